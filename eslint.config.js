@@ -1,0 +1,37 @@
+import js from "@eslint/js";
+import tseslint from "typescript-eslint";
+import reactHooks from "eslint-plugin-react-hooks";
+import globals from "globals";
+
+// Only src/platform may talk to Capacitor, Sentry, Firebase or an ad SDK;
+// everything else goes through the layers there.
+const platformOnlyPackages = [
+  { group: ["@capacitor/*", "@capacitor-community/*"], message: "Use the layer in src/platform instead of Capacitor." },
+  { group: ["@sentry/*"], message: "Use the crash reporter in src/platform." },
+  { group: ["firebase", "firebase/*", "@firebase/*"], message: "Use the Firebase layer in src/platform." },
+  { group: ["*google-mobile-ads*", "*admob*", "*ads-sdk*"], message: "Use the AdSdk layer in src/platform." },
+];
+
+export default tseslint.config(
+  { ignores: ["dist/", "node_modules/", "android/", "ios/", "public/", "test-results/", "playwright-report/"] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ["**/*.{ts,tsx}"],
+    languageOptions: { globals: { ...globals.browser } },
+    plugins: { "react-hooks": reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
+      "no-restricted-imports": ["error", { patterns: platformOnlyPackages }],
+    },
+  },
+  {
+    files: ["src/platform/**"],
+    rules: { "no-restricted-imports": "off" },
+  },
+  {
+    files: ["scripts/**", "e2e/**", "*.config.{js,ts}", ".ci/**"],
+    languageOptions: { globals: { ...globals.node } },
+  },
+);

@@ -1,0 +1,21 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from "vite";
+import react from "@vitejs/plugin-react";
+import { checkBuildSettings } from "./scripts/buildSettingsCheck";
+
+// The build refuses to start when a build setting is missing or malformed,
+// so a broken .env never reaches a device.
+export default defineConfig(({ mode }) => {
+  checkBuildSettings(mode);
+  return {
+    plugins: [react()],
+    server: { host: "127.0.0.1" },
+    preview: { host: "127.0.0.1" },
+    build: { target: "es2022", sourcemap: true },
+    test: {
+      environment: "jsdom",
+      include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.{ts,mjs}"],
+      setupFiles: ["src/testSetup.ts"],
+    },
+  };
+});
