@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
-import { checkBuildSettings } from "./scripts/buildSettingsCheck";
+import { checkBuildSettings } from "./scripts/buildSettingsCheck.ts";
 
 // The build refuses to start when a build setting is missing or malformed,
 // so a broken .env never reaches a device.

@@ -1,5 +1,5 @@
 import { loadEnv } from "vite";
-import { BuildSettingError, parseBuildSettings } from "../src/core/buildSettingsSchema";
+import { BuildSettingError, parseBuildSettings } from "../src/core/buildSettingsSchema.ts";
 
 /** Stops the build with a one-line message naming the first bad setting. */
 export function checkBuildSettings(mode: string): void {

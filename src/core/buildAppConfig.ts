@@ -1,0 +1,61 @@
+import { createAppConfig, type AppConfig } from "./config";
+import { adControlConfig, adPublisher, bannerAdUnits, interstitialAdUnits, nativeAdUnits } from "./generated/ads";
+import {
+  analyticsAndroidKey,
+  analyticsIosKey,
+  appTitle,
+  applicationId,
+  builderVersion,
+  dashboardRoute,
+  interstitialIntervalMs,
+  projectId,
+  versionCode,
+  versionName,
+} from "./generated/appValues";
+import { licenseDialog, welcomeDialog } from "./generated/dialogs";
+import { drawerConfig } from "./generated/drawer";
+import { screenList } from "./generated/screens";
+import { crashReport, optionTriple, rateApp } from "./generated/services";
+import { baseTheme } from "./generated/themes";
+
+/**
+ * Gathers this build's generated constants into the app's configuration
+ * record. The composite constants are read in a fixed order, each built on
+ * its first read.
+ */
+export function buildAppConfig(): AppConfig {
+  const screens = screenList();
+  const theme = baseTheme();
+  const bannerUnits = bannerAdUnits();
+  const interstitialUnits = interstitialAdUnits();
+  const drawer = drawerConfig();
+  const nativeUnits = nativeAdUnits();
+  const adControl = adControlConfig();
+  return createAppConfig({
+    title: appTitle,
+    versionName,
+    versionCode,
+    applicationId: applicationId(),
+    builderVersion,
+    screens,
+    theme,
+    drawer,
+    interstitialAdUnits: interstitialUnits,
+    bannerAdUnits: bannerUnits,
+    nativeAdUnits: nativeUnits,
+    interstitialIntervalMs,
+    optionFlag1: true,
+    optionTriple,
+    welcomeDialog,
+    licenseDialog: licenseDialog(),
+    dashboardRoute,
+    adControl,
+    analyticsAndroidKey,
+    analyticsIosKey,
+    rateApp: rateApp(),
+    crashReport: crashReport(),
+    projectId: projectId(),
+    adPublisher: adPublisher(),
+    optionFlag2: true,
+  });
+}
