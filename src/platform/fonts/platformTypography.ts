@@ -1,0 +1,22 @@
+import { Capacitor } from "@capacitor/core";
+import { lazy } from "../../core/lazy";
+
+/** The running platform's default text: the family its native controls use. */
+export interface PlatformTypography {
+  readonly platform: "android" | "ios" | "web";
+  /** CSS `font-family` value of the platform's default text. */
+  readonly fontFamily: string;
+}
+
+const androidFamily = '"Roboto", "Helvetica", "Arial", sans-serif';
+const iosFamily = '-apple-system, BlinkMacSystemFont, "Helvetica Neue", "Helvetica", sans-serif';
+
+function detect(): PlatformTypography {
+  const platform = Capacitor.getPlatform();
+  if (platform === "ios") return Object.freeze({ platform: "ios", fontFamily: iosFamily });
+  // The web build ships Roboto (see loadBundledFonts.ts), so it draws like Android.
+  return Object.freeze({ platform: platform === "android" ? "android" : "web", fontFamily: androidFamily });
+}
+
+/** The platform's default typography, read once: the platform does not change while the app runs. */
+export const platformTypography: () => PlatformTypography = lazy(detect);
