@@ -11,6 +11,7 @@ import {
   SearchType,
   type WebViewPageConfig,
 } from "../config";
+import { fontStyleByFamily } from "../theme";
 import { lazy } from "../lazy";
 import { dashboardRoute } from "./appValues";
 import { contentPageRows } from "./pageTable";
@@ -67,7 +68,7 @@ const cellMargin = lazy(() => EdgeInsets.all(5.0));
 const cellShape = lazy(() => new RoundedShape(5, 0xff000000, 0.0));
 const black = 0xff000000;
 const tileTitleStyle = lazy(() =>
-  Object.freeze({ family: "Lato", size: 20, weight: 700, slant: "normal", color: black, inherit: true } as const),
+  fontStyleByFamily("Lato", { size: 20, weight: 700, slant: "normal", color: black, inherit: true }),
 );
 
 /** The tile a content page places on the dashboard. */

@@ -1,9 +1,9 @@
-import { buildBaseTheme, buildDashboardThemeVariant, buildPageThemeVariant, type AppTheme } from "../theme";
+import { baseTheme, buildDashboardThemeVariant, buildPageThemeVariant, type AppTheme } from "../theme";
 import { lazy } from "../lazy";
 import { contentPageRows } from "./pageTable";
 
-/** The app's base theme. */
-export const baseTheme = lazy(buildBaseTheme);
+/** The app's base theme, shared with the variants built on it. */
+export { baseTheme };
 
 /** The dashboard's bar variant. */
 export const dashboardTheme = lazy(buildDashboardThemeVariant);
