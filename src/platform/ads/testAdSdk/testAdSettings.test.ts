@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { defaultTestAdSettings, parseTestAdSettings, resolveTestAdSettings, type TestAdSettings } from "./testAdSettings";
 
-const fill300 = { outcome: "fill", latencyMs: 300 };
+const fill300 = { outcome: "fill", latencyMs: 300 } as const;
 
 describe("parseTestAdSettings", () => {
   it.each<[string, TestAdSettings]>([

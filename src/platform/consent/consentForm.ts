@@ -1,0 +1,36 @@
+import { lazy } from "../../core/lazy";
+import { createWebConsentForm } from "./webConsentForm";
+
+/** Whether the user's consent to personalised ads is needed, given, or cannot be told. */
+export type ConsentStatus = "required" | "notRequired" | "obtained" | "unknown";
+
+export interface ConsentFormOptions {
+  readonly testMode: boolean;
+}
+
+/** The GDPR consent-form component. */
+export interface ConsentForm {
+  consentStatus(): Promise<ConsentStatus>;
+  /** Shows the form; true when the user consents to personalised ads. */
+  showConsentForm(options: ConsentFormOptions): Promise<boolean>;
+}
+
+const appConsentForm = lazy(() => createWebConsentForm());
+let replacement: ConsentForm | undefined;
+
+function current(): ConsentForm {
+  return replacement ?? appConsentForm();
+}
+
+export function consentStatus(): Promise<ConsentStatus> {
+  return current().consentStatus();
+}
+
+export function showConsentForm(options: ConsentFormOptions): Promise<boolean> {
+  return current().showConsentForm(options);
+}
+
+/** Puts `form` in place of the app's consent form; `undefined` restores it. */
+export function setConsentFormForTests(form: ConsentForm | undefined): void {
+  replacement = form;
+}
