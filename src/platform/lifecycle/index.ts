@@ -1,0 +1,8 @@
+export {
+  onAppLifecycleChanged,
+  setAppLifecycleForTests,
+  type AppLifecycle,
+  type AppLifecycleListener,
+  type AppLifecycleState,
+} from "./appLifecycle";
+export { createFakeAppLifecycle, FakeAppLifecycle } from "./fakeAppLifecycle";
