@@ -1,0 +1,80 @@
+import { memo, useCallback, useEffect, useMemo, useRef, type FocusEvent, type MouseEvent } from "react";
+import { DialogRoute, type CloseDialog } from "./dialogRoute";
+import type { Navigator } from "./navigator";
+import { RouteContext, type RouteStatus } from "./navigatorContext";
+import { PageRoute } from "./pageRoute";
+import type { Route } from "./route";
+import { dialogLayerStyle, hiddenLayerStyle, pageLayerStyle } from "./layerStyles";
+
+interface RouteLayerProps {
+  readonly navigator: Navigator;
+  readonly route: Route;
+  readonly isCurrent: boolean;
+  readonly isFirst: boolean;
+  /** Covered by a page: not drawn at all (but kept mounted). */
+  readonly hidden: boolean;
+}
+
+/**
+ * One route of the stack. Only the top layer takes input; layers below are
+ * inert. Focus returns to where it was when a layer is uncovered.
+ */
+export const RouteLayer = memo(function RouteLayer({ navigator, route, isCurrent, isFirst, hidden }: RouteLayerProps) {
+  const layer = useRef<HTMLDivElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const status = useMemo<RouteStatus>(() => ({ route, isCurrent, isFirst }), [route, isCurrent, isFirst]);
+
+  const wasCovered = useRef(false);
+  useEffect(() => {
+    if (!isCurrent) {
+      wasCovered.current = true;
+      return;
+    }
+    const element = layer.current;
+    // The start screen, never covered yet, leaves focus where the page put it.
+    if (!element || (isFirst && !wasCovered.current) || element.contains(document.activeElement)) return;
+    const previous = lastFocused.current;
+    (previous?.isConnected && element.contains(previous) ? previous : element).focus({ preventScroll: true });
+  }, [isCurrent, isFirst]);
+
+  const rememberFocus = (event: FocusEvent<HTMLDivElement>) => {
+    if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+  };
+
+  const style = route instanceof DialogRoute ? { ...dialogLayerStyle, background: route.barrierColor } : pageLayerStyle;
+  return (
+    <RouteContext.Provider value={status}>
+      <div
+        ref={layer}
+        data-route-id={route.id}
+        data-route-name={route.name}
+        tabIndex={-1}
+        inert={!isCurrent}
+        style={hidden ? { ...style, ...hiddenLayerStyle } : style}
+        onFocus={rememberFocus}
+        onClick={route instanceof DialogRoute ? barrierTap(navigator, route) : undefined}
+      >
+        {route instanceof PageRoute ? <PageBody route={route} /> : null}
+        {route instanceof DialogRoute ? <DialogBody navigator={navigator} route={route} /> : null}
+      </div>
+    </RouteContext.Provider>
+  );
+});
+
+// Builders run apart from the layer so that a change of the route's status
+// re-renders only the views that read it.
+const PageBody = memo(function PageBody({ route }: { readonly route: PageRoute }) {
+  return <>{route.builder()}</>;
+});
+
+const DialogBody = memo(function DialogBody({ navigator, route }: { readonly navigator: Navigator; readonly route: DialogRoute }) {
+  const close = useCallback<CloseDialog<unknown>>((result) => void navigator.removeRoute(route, result), [navigator, route]);
+  return <>{route.builder(close)}</>;
+});
+
+/** A tap on the dialog layer itself, not on its content, is a tap on the barrier. */
+function barrierTap(navigator: Navigator, route: DialogRoute) {
+  return (event: MouseEvent<HTMLDivElement>) => {
+    if (event.target === event.currentTarget && route.barrierDismissible) navigator.removeRoute(route);
+  };
+}
