@@ -1,0 +1,133 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import { FrameNavigator, type FrameHost } from "./frameNavigator";
+import { interceptFrameNavigation } from "./frameInterception";
+import { applyFrameSettings, packagedFrameSandbox } from "./frameSettings";
+import { attachPullGesture } from "./pullGesture";
+import { PullToRefreshIndicator } from "./PullToRefreshIndicator";
+import type { RefreshController } from "./refreshController";
+import type { ShouldOverrideUrlLoading, WebViewCallbacks } from "./webViewTypes";
+
+export interface PackagedWebViewProps extends WebViewCallbacks {
+  /** The packaged file shown first, app-relative; read once, when the view is created. */
+  initialAsset: string;
+  /** Asked before every navigation the page makes; without it every navigation is allowed. */
+  shouldOverrideUrlLoading?: ShouldOverrideUrlLoading;
+  /** Pull-to-refresh; none when absent. */
+  refresh?: RefreshController;
+  /** The frame's accessible name. */
+  title?: string;
+}
+
+const noRefresh = () => () => {};
+
+/**
+ * A packaged page of the app in a same-origin, script-less iframe. The view
+ * keeps its own history (the app's browser history never changes), asks
+ * `shouldOverrideUrlLoading` before the page goes anywhere, and reports its
+ * loads through the callbacks.
+ */
+export function PackagedWebView(props: PackagedWebViewProps) {
+  const { initialAsset, refresh, title = "Page" } = props;
+  const [{ frame, navigator }] = useState(() => {
+    const host = new IframeHost();
+    return { frame: host, navigator: new FrameNavigator({ host }) };
+  });
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+    navigator.setCallbacks(props);
+  });
+
+  const setFrameElement = useCallback((element: HTMLIFrameElement | null) => frame.setElement(element), [frame]);
+
+  const created = useRef(false);
+  const initial = useRef(initialAsset);
+  useEffect(() => {
+    navigator.setActive(true);
+    if (!created.current) {
+      created.current = true;
+      latest.current.onCreated?.(navigator);
+      void navigator.loadAsset(initial.current);
+    }
+    return () => navigator.setActive(false);
+  }, [navigator]);
+
+  const [pull, setPull] = useState(0);
+  const refreshing = useSyncExternalStore(
+    refresh ? refresh.subscribe : noRefresh,
+    () => refresh?.isRefreshing() ?? false,
+  );
+
+  // The listeners live on the frame's document and go with it; they are
+  // removed by hand only when a new document comes.
+  const detachDocument = useRef<(() => void) | undefined>(undefined);
+
+  const onFrameLoad = useCallback(() => {
+    detachDocument.current?.();
+    detachDocument.current = undefined;
+    const frameWindow = frame.element?.contentWindow;
+    const doc = frame.document();
+    if (frameWindow && doc) {
+      applyFrameSettings(doc);
+      const stopIntercepting = interceptFrameNavigation(frameWindow, (url) => void navigator.requestNavigation(url));
+      const stopPull = attachPullGesture(doc, {
+        enabled: () => latest.current.refresh?.enabled ?? false,
+        onPull: setPull,
+        onRelease: (triggered) => {
+          if (triggered) latest.current.refresh?.requestRefresh();
+        },
+      });
+      detachDocument.current = () => {
+        stopIntercepting();
+        stopPull();
+      };
+    }
+    navigator.frameLoaded();
+  }, [frame, navigator]);
+
+  return (
+    <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
+      <iframe
+        ref={setFrameElement}
+        title={title}
+        sandbox={packagedFrameSandbox}
+        onLoad={onFrameLoad}
+        style={{ display: "block", width: "100%", height: "100%", border: 0 }}
+      />
+      <PullToRefreshIndicator distance={pull} refreshing={refreshing} />
+    </div>
+  );
+}
+
+/** The iframe behind the navigator; its document is same-origin, so it can be read. */
+class IframeHost implements FrameHost {
+  element: HTMLIFrameElement | null = null;
+
+  setElement(element: HTMLIFrameElement | null): void {
+    this.element = element;
+  }
+
+  show(url: string): void {
+    this.element?.contentWindow?.location.replace(url);
+  }
+
+  reloadDocument(): void {
+    this.element?.contentWindow?.location.reload();
+  }
+
+  documentUrl(): string | undefined {
+    try {
+      return this.element?.contentWindow?.location.href;
+    } catch {
+      return undefined;
+    }
+  }
+
+  document(): Document | undefined {
+    try {
+      return this.element?.contentDocument ?? undefined;
+    } catch {
+      return undefined;
+    }
+  }
+}
