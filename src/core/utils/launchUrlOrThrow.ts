@@ -1,0 +1,21 @@
+import { urlLauncher, type UrlLauncher } from "../../platform/urlLauncher";
+
+/** Whether the link's scheme, after parsing (which lower-cases it), is exactly http or https. */
+function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === "http:" || protocol === "https:";
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Hands `url` to the system. Throws the text "Could not launch <url>" (a
+ * string, not an Error) when no app can open it, or when opening it fails.
+ */
+export async function launchUrlOrThrow(url: string, launcher: UrlLauncher = urlLauncher()): Promise<void> {
+  if (!(await launcher.canLaunchUrl(url))) throw `Could not launch ${url}`;
+  const opened = await launcher.launchUrl(url, { webAddress: isWebAddress(url) });
+  if (!opened) throw `Could not launch ${url}`;
+}
