@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { defaultTestAdSettings, parseTestAdSettings, resolveTestAdSettings, type TestAdSettings } from "./testAdSettings";
 
 const fill300 = { outcome: "fill", latencyMs: 300 } as const;
+const fillAfter = (latencyMs: number) => ({ outcome: "fill", latencyMs }) as const;
 
 describe("parseTestAdSettings", () => {
   it.each<[string, TestAdSettings]>([
@@ -13,7 +14,7 @@ describe("parseTestAdSettings", () => {
     ],
     [
       " Interstitial = SHOWFAIL , latency=0 ",
-      { init: { outcome: "fill", latencyMs: 0 }, banner: { outcome: "fill", latencyMs: 0 }, interstitial: { outcome: "showFail", latencyMs: 0 }, native: { outcome: "fill", latencyMs: 0 } },
+      { init: fillAfter(0), banner: fillAfter(0), interstitial: { outcome: "showFail", latencyMs: 0 }, native: fillAfter(0) },
     ],
     [
       "init=fail,init.latency=4000",
@@ -22,7 +23,7 @@ describe("parseTestAdSettings", () => {
     // Left to right: the general latency given last wins over the format's own.
     [
       "banner.latency=50,latency=10,native.latency=600000",
-      { init: { outcome: "fill", latencyMs: 10 }, banner: { outcome: "fill", latencyMs: 10 }, interstitial: { outcome: "fill", latencyMs: 10 }, native: { outcome: "fill", latencyMs: 600000 } },
+      { init: fillAfter(10), banner: fillAfter(10), interstitial: fillAfter(10), native: fillAfter(600000) },
     ],
   ])("%j applies on top of the defaults", (text, expected) => {
     expect(parseTestAdSettings(text)).toEqual({ ok: true, settings: expected });
