@@ -50,6 +50,18 @@ describe("build settings", () => {
     expect(() => parseBuildSettings(env)).toThrow(new RegExp(`^Build setting ${name} .*${escape(detail)}`));
   });
 
+  it.each([
+    ["127.0.0.1:4391", "http", "http"],
+    ["o1.ingest.example.com", undefined, "https"],
+  ])("takes the crash-report scheme for %s", (host, scheme, expected) => {
+    const env = { ...good, VITE_CRASH_REPORT_HOST: host, ...(scheme ? { VITE_CRASH_REPORT_SCHEME: scheme } : {}) };
+    expect(parseBuildSettings(env).crashReportScheme).toBe(expected);
+  });
+
+  it("refuses plain http for a crash-report host elsewhere", () => {
+    expect(() => parseBuildSettings({ ...good, VITE_CRASH_REPORT_SCHEME: "http" })).toThrow(/VITE_CRASH_REPORT_SCHEME/);
+  });
+
   it("refuses two ad units with the same id", () => {
     const env = { ...good, VITE_NATIVE_AD_UNIT_ID: good.VITE_BANNER_AD_UNIT_ID };
     expect(() => parseBuildSettings(env)).toThrow(/VITE_NATIVE_AD_UNIT_ID/);

@@ -8,6 +8,8 @@ export interface BuildSettings {
   readonly projectId: string;
   readonly vendorAccountId: string;
   readonly crashReportHost: string;
+  /** "https", or "http" for a crash-report host on this machine (test builds). */
+  readonly crashReportScheme: "https" | "http";
   readonly crashReportProject: string;
   readonly adPublisherId: string;
   readonly bannerAdUnitId: string;
@@ -64,7 +66,7 @@ const rules = {
   privacyPolicyUrl: ["VITE_PRIVACY_POLICY_URL", httpsAddress, "an https address"],
   adControlBaseUrl: ["VITE_AD_CONTROL_BASE_URL", httpsAddress, "an https address"],
   adControlSigningKey: ["VITE_AD_CONTROL_SIGNING_KEY", (v: string) => /^[0-9a-fA-F]{8}$/.test(v), "8 hexadecimal digits"],
-} as const satisfies Record<Exclude<keyof BuildSettings, "firebase">, readonly [string, Check, string]>;
+} as const satisfies Record<Exclude<keyof BuildSettings, "firebase" | "crashReportScheme">, readonly [string, Check, string]>;
 
 const firebaseRules = {
   apiKey: "VITE_FIREBASE_API_KEY",
@@ -102,5 +104,14 @@ export function parseBuildSettings(env: Readonly<Record<string, unknown>>): Buil
   if (new Set(unitIds.map((id) => id.split("/")[1])).size !== unitIds.length) {
     throw new BuildSettingError("VITE_NATIVE_AD_UNIT_ID", "must differ from the other ad unit ids");
   }
-  return { ...values, firebase };
+  return { ...values, crashReportScheme: readCrashReportScheme(env, values.crashReportHost), firebase };
+}
+
+/** Plain http is accepted only for a crash-report host on the loopback interface. */
+function readCrashReportScheme(env: Readonly<Record<string, unknown>>, host: string): "https" | "http" {
+  const raw = env.VITE_CRASH_REPORT_SCHEME;
+  if (raw === undefined || raw === "" || raw === "https") return "https";
+  const loopback = /^(127\.\d+\.\d+\.\d+|localhost)(:\d+)?$/.test(host);
+  if (raw === "http" && loopback) return "http";
+  throw new BuildSettingError("VITE_CRASH_REPORT_SCHEME", "must be https (http only for a loopback crash-report host)");
 }

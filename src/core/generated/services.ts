@@ -10,7 +10,7 @@ export const crashReport = lazy(() => {
   const settings = buildSettings();
   return new CrashReportConfig(
     settings.vendorAccountId,
-    `https://${crashReportPublicKey}@${settings.crashReportHost}/${settings.crashReportProject}`,
+    `${settings.crashReportScheme}://${crashReportPublicKey}@${settings.crashReportHost}/${settings.crashReportProject}`,
   );
 });
 
