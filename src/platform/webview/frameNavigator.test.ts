@@ -45,8 +45,8 @@ function setUp({ missing = [] as string[], decision }: { missing?: string[]; dec
       }),
   );
   const events: string[] = [];
-  const frame = new FakeFrame(() => navigator);
-  const navigator = new FrameNavigator({ host: frame, checkFile, origin });
+  const frame: FakeFrame = new FakeFrame((): FrameNavigator => navigator);
+  const navigator: FrameNavigator = new FrameNavigator({ host: frame, checkFile, origin });
   navigator.setCallbacks({
     onProgressChanged: (p) => events.push(`progress ${p}`),
     onLoadStop: (url) => events.push(`stop ${url}`),
