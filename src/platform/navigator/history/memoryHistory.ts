@@ -15,6 +15,8 @@ export interface MemoryHistory extends HistoryAdapter {
   back(): void;
   /** The user's forward button. */
   forward(): void;
+  /** The user typing an address that differs in its hash: a new entry without state. */
+  visit(hash: string): void;
 }
 
 export function createMemoryHistory(initial: MemoryHistoryEntry = { state: null, hash: "" }): MemoryHistory {
@@ -22,13 +24,21 @@ export function createMemoryHistory(initial: MemoryHistoryEntry = { state: null,
   let index = 0;
   const listeners = new Set<(state: unknown) => void>();
 
+  const tell = () => {
+    for (const listener of [...listeners]) listener(entries[index].state);
+  };
+  const push = (state: unknown, hash: string) => {
+    entries = [...entries.slice(0, index + 1), { state, hash }];
+    index += 1;
+  };
+
   const go = (delta: number) => {
     // Like a browser: the move happens in a later task; out of range does nothing.
     setTimeout(() => {
       const target = index + delta;
       if (delta === 0 || target < 0 || target >= entries.length) return;
       index = target;
-      for (const listener of [...listeners]) listener(entries[index].state);
+      tell();
     }, 0);
   };
 
@@ -45,16 +55,19 @@ export function createMemoryHistory(initial: MemoryHistoryEntry = { state: null,
     get hash() {
       return entries[index].hash;
     },
-    push(state, hash) {
-      entries = [...entries.slice(0, index + 1), { state, hash }];
-      index += 1;
-    },
+    push,
     replace(state, hash) {
       entries = entries.map((entry, at) => (at === index ? { state, hash } : entry));
     },
     go,
     back: () => go(-1),
     forward: () => go(1),
+    visit(hash) {
+      setTimeout(() => {
+        push(null, hash);
+        tell();
+      }, 0);
+    },
     listen(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);

@@ -1,0 +1,145 @@
+import { act, fireEvent, render, renderHook, screen } from "@testing-library/react";
+import { useState } from "react";
+import { describe, expect, it } from "vitest";
+import { DialogRoute } from "./dialogRoute";
+import { useNavigator, useRoute, useRouteStatus } from "./navigatorContext";
+import { NavigatorView } from "./NavigatorView";
+import { createTestNavigator } from "./testNavigator";
+import { useBackGuard } from "./useBackGuard";
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  const route = useRoute();
+  return <button onClick={() => setCount(count + 1)}>{`${route.name} ${count}`}</button>;
+}
+
+function RouteInfo() {
+  const { route, isCurrent, isFirst } = useRouteStatus();
+  return <p>{`${route.name} arg=${String(route.arguments)} current=${isCurrent} first=${isFirst}`}</p>;
+}
+
+// jsdom keeps the attribute but not the behaviour of `inert`.
+const layerOf = (element: HTMLElement) => element.closest<HTMLElement>("[data-route-id]")!;
+
+function showNavigator(routes: Record<string, () => React.ReactNode>, initialRoute: string) {
+  const test = createTestNavigator({ routes, initialRoute });
+  render(<NavigatorView navigator={test.navigator} />);
+  return test;
+}
+
+describe("NavigatorView", () => {
+  it("keeps a covered page mounted with its state, hidden and inert", () => {
+    const { navigator } = showNavigator({ "/home": () => <Counter />, "/about": () => <Counter /> }, "/home");
+    fireEvent.click(screen.getByText("/home 0"));
+    fireEvent.click(screen.getByText("/home 1"));
+
+    act(() => void navigator.pushNamed("/about"));
+    const homeLayer = layerOf(screen.getByText("/home 2"));
+    expect(homeLayer.hasAttribute("inert")).toBe(true);
+    expect(homeLayer.style.visibility).toBe("hidden");
+    expect(layerOf(screen.getByText("/about 0")).hasAttribute("inert")).toBe(false);
+
+    act(() => void navigator.pop());
+    expect(screen.queryByText("/about 0")).toBeNull();
+    expect(layerOf(screen.getByText("/home 2")).hasAttribute("inert")).toBe(false);
+    expect(layerOf(screen.getByText("/home 2")).style.visibility).toBe("");
+  });
+
+  it("gives each view its route and where it stands", () => {
+    const { navigator } = showNavigator({ "/home": () => <RouteInfo />, "/about": () => <RouteInfo /> }, "/home");
+    act(() => void navigator.pushNamed("/about", 7));
+    expect(screen.getByText("/home arg=undefined current=false first=true")).toBeTruthy();
+    expect(screen.getByText("/about arg=7 current=true first=false")).toBeTruthy();
+  });
+
+  it("shows a dialog over the visible page and resolves its push with the result", async () => {
+    const { navigator } = showNavigator({ "/home": () => <Counter /> }, "/home");
+    const dialog = new DialogRoute<string>({
+      barrierDismissible: false,
+      builder: (close) => <button onClick={() => close("accepted")}>Accept</button>,
+    });
+    let closed: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => void (closed = navigator.push(dialog)));
+
+    const pageLayer = layerOf(screen.getByText("/home 0"));
+    expect(pageLayer.style.visibility).toBe("");
+    expect(pageLayer.hasAttribute("inert")).toBe(true);
+    expect(document.activeElement).toBe(layerOf(screen.getByText("Accept")));
+
+    fireEvent.click(layerOf(screen.getByText("Accept")));
+    expect(screen.getByText("Accept")).toBeTruthy();
+
+    fireEvent.click(screen.getByText("Accept"));
+    await expect(closed).resolves.toBe("accepted");
+    expect(screen.queryByText("Accept")).toBeNull();
+  });
+
+  it("closes a barrier-dismissible dialog on a tap outside its content only", async () => {
+    const { navigator } = showNavigator({ "/home": () => null }, "/home");
+    const dialog = new DialogRoute({ builder: () => <p>Notice</p> });
+    let closed: Promise<unknown> = Promise.resolve("never");
+    act(() => void (closed = navigator.push(dialog)));
+
+    fireEvent.click(screen.getByText("Notice"));
+    expect(navigator.currentRoute).toBe(dialog);
+    fireEvent.click(layerOf(screen.getByText("Notice")));
+    await expect(closed).resolves.toBeUndefined();
+  });
+
+  it("gives focus back to the control that opened a route", () => {
+    function Opener() {
+      const navigator = useNavigator();
+      const open = () => void navigator.push(new DialogRoute({ builder: (close) => <button onClick={() => close()}>Close</button> }));
+      return <button onClick={open}>Open</button>;
+    }
+    showNavigator({ "/home": () => <Opener /> }, "/home");
+    const opener = screen.getByText("Open");
+    opener.focus();
+    fireEvent.click(opener);
+    fireEvent.click(screen.getByText("Close"));
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it("asks a view's back guard while the view is mounted and no longer after", async () => {
+    function SearchPanel() {
+      useBackGuard(() => false);
+      return <p>search open</p>;
+    }
+    function Page() {
+      const [open, setOpen] = useState(true);
+      return (
+        <>
+          {open ? <SearchPanel /> : null}
+          <button onClick={() => setOpen(false)}>close search</button>
+        </>
+      );
+    }
+    const { navigator, stackNames } = showNavigator({ "/home": () => null, "/custompage_1": () => <Page /> }, "/home");
+    act(() => void navigator.pushNamed("/custompage_1"));
+
+    await act(async () => expect(await navigator.maybePop()).toBe(false));
+    expect(stackNames()).toEqual(["/home", "/custompage_1"]);
+
+    fireEvent.click(screen.getByText("close search"));
+    await act(async () => expect(await navigator.maybePop()).toBe(true));
+    expect(stackNames()).toEqual(["/home"]);
+  });
+
+  it("uses the latest guard a view rendered", async () => {
+    function Editor() {
+      const [dirty, setDirty] = useState(true);
+      useBackGuard(() => !dirty);
+      return <button onClick={() => setDirty(false)}>save</button>;
+    }
+    const { navigator } = showNavigator({ "/home": () => null, "/edit": () => <Editor /> }, "/home");
+    act(() => void navigator.pushNamed("/edit"));
+    await act(async () => expect(await navigator.maybePop()).toBe(false));
+    fireEvent.click(screen.getByText("save"));
+    await act(async () => expect(await navigator.maybePop()).toBe(true));
+  });
+
+  it("tells a view outside any navigator what is missing", () => {
+    expect(() => renderHook(() => useNavigator())).toThrow("useNavigator() needs a view inside a <NavigatorView>");
+    expect(() => renderHook(() => useRoute())).toThrow(/inside a route/);
+  });
+});
