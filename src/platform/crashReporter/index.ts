@@ -1,0 +1,10 @@
+export {
+  defaultCrashReportOptions,
+  type CaptureDetails,
+  type CrashReporter,
+  type CrashReportOptions,
+  type CrashReportScope,
+  type CrashReportUser,
+} from "./crashReporter";
+export { crashReporter, setCrashReporterForTests } from "./crashReporterInstance";
+export { FakeCrashReporter, type CrashReporterCall } from "./fakeCrashReporter";
