@@ -1,0 +1,75 @@
+import Box from "@mui/material/Box";
+import { useEffect, useRef, useState } from "react";
+import { AdView, adSdk, bannerAdSize, defaultAdRequest, type BannerAd } from "../../platform/ads";
+import { developerLog } from "../../platform/log";
+
+export interface BannerAdViewProps {
+  readonly adUnitId: string;
+  readonly onImpression: () => void;
+}
+
+type BannerState = "loading" | "loaded" | "failed";
+
+/**
+ * One standard banner. It creates and loads its ad once, when it first
+ * mounts, and disposes of it when it unmounts; later props keep that ad.
+ * While loading it reserves the banner's 320 × 50 area; a failed banner
+ * collapses to nothing and is not retried.
+ */
+export function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
+  const [unitId] = useState(adUnitId);
+  const [ad, setAd] = useState<BannerAd>();
+  const [state, setState] = useState<BannerState>("loading");
+  const impression = useRef(onImpression);
+  useEffect(() => {
+    impression.current = onImpression;
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    const created = adSdk().createBannerAd({
+      adUnitId: unitId,
+      size: bannerAdSize,
+      request: defaultAdRequest,
+      listener: {
+        onAdLoaded() {
+          if (mounted) setState("loaded");
+        },
+        onAdFailedToLoad(failedAd) {
+          if (!mounted) return;
+          setState("failed");
+          void failedAd.dispose().catch(() => {});
+        },
+        onAdImpression(shownAd) {
+          if (!mounted) return;
+          impression.current();
+          const adapter = shownAd.responseInfo?.mediationAdapterClassName ?? "null";
+          developerLog(`Admob banner imp ${String(shownAd)} loaded: ${adapter}`);
+        },
+      },
+    });
+    setAd(created);
+    void created.load().catch(() => {});
+    return () => {
+      mounted = false;
+      void created.dispose().catch(() => {});
+    };
+  }, [unitId]);
+
+  if (state === "failed") return <Box data-testid="banner-ad-view" data-state="failed" sx={{ width: 0, height: 0 }} />;
+  return (
+    <Box
+      data-testid="banner-ad-view"
+      data-state={state}
+      sx={{
+        width: bannerAdSize.width,
+        height: bannerAdSize.height,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      {state === "loaded" && ad !== undefined ? <AdView ad={ad} /> : <Box sx={{ width: 0, height: 0 }} />}
+    </Box>
+  );
+}

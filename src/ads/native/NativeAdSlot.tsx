@@ -1,0 +1,76 @@
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
+import { useCallback, useEffect, useRef, useState } from "react";
+import type { NativeAdUnit } from "../../core/config";
+import { logEvent } from "../../platform/analytics";
+import { AdFailedPlaceholder } from "./AdFailedPlaceholder";
+import type { NativeAdViewBuilder } from "./buildNativeAdView";
+
+export interface NativeAdSlotProps {
+  readonly viewBuilder: NativeAdViewBuilder;
+  readonly onFailed: () => void;
+}
+
+// MUI draws the ring in a 44-unit box: this gives a 4 px stroke on a 36 px ring.
+const progressSize = 36;
+const progressThickness = (4 * 44) / progressSize;
+
+const layer = { position: "absolute", inset: 0 } as const;
+
+/**
+ * The place of a native ad in a card: a progress ring until the ad loads
+ * or fails, the ad once loaded, the failure placeholder when it failed
+ * first. The grid keeps its cells mounted, so the state and the ad survive
+ * scrolling. A failure after the ad has loaded changes nothing.
+ */
+export function NativeAdSlot({ viewBuilder, onFailed }: NativeAdSlotProps) {
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const loadedNow = useRef(false);
+  const latestOnFailed = useRef(onFailed);
+  useEffect(() => {
+    latestOnFailed.current = onFailed;
+  });
+
+  const slotLoaded = useCallback((_unit: NativeAdUnit) => {
+    void logEvent("v3-imp-native-ad", { name: "adMobNative" });
+    loadedNow.current = true;
+    setLoaded(true);
+  }, []);
+  const slotFailed = useCallback(() => {
+    setFailed(true);
+    if (!loadedNow.current) latestOnFailed.current();
+  }, []);
+
+  return (
+    <Box data-testid="native-ad-slot" sx={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
+      <Box sx={layer}>
+        <BuiltAdView builder={viewBuilder} onFailed={slotFailed} onLoaded={slotLoaded} />
+      </Box>
+      {!loaded && failed && (
+        <Box sx={{ ...layer, display: "flex" }}>
+          <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+            <AdFailedPlaceholder />
+          </Box>
+        </Box>
+      )}
+      {!loaded && !failed && (
+        <Box sx={{ ...layer, display: "flex", alignItems: "center", justifyContent: "center" }}>
+          <CircularProgress size={progressSize} thickness={progressThickness} />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+function BuiltAdView({
+  builder,
+  onFailed,
+  onLoaded,
+}: {
+  readonly builder: NativeAdViewBuilder;
+  readonly onFailed: () => void;
+  readonly onLoaded: (unit: NativeAdUnit) => void;
+}) {
+  return builder(onFailed, onLoaded);
+}
