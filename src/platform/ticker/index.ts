@@ -1,0 +1,4 @@
+export type { TickerStartMessage } from "./tickerMessage";
+export { runTickerIsolate } from "./runTickerIsolate";
+export { spawnTicker, type TickerHandle, type TickerSpawner } from "./spawnTicker";
+export { InProcessTickerSpawner } from "./inProcessTickerSpawner";
