@@ -6,5 +6,10 @@ export {
   type CrashReportScope,
   type CrashReportUser,
 } from "./crashReporter";
-export { crashReporter, setCrashReporterForTests } from "./crashReporterInstance";
+export {
+  addNavigationBreadcrumb,
+  captureException,
+  crashReporter,
+  setCrashReporterForTests,
+} from "./crashReporterInstance";
 export { FakeCrashReporter, type CrashReporterCall } from "./fakeCrashReporter";

@@ -1,10 +1,10 @@
-import type { DeviceOrientation, OrientationService } from "./orientationService";
+import type { Orientation, OrientationService } from "./orientationService";
 
 /** Records each requested set of orientations, in order. */
 export class FakeOrientationService implements OrientationService {
-  readonly requests: DeviceOrientation[][] = [];
+  readonly requests: Orientation[][] = [];
 
-  async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
+  async setPreferredOrientations(orientations: readonly Orientation[]): Promise<void> {
     this.requests.push([...orientations]);
   }
 }

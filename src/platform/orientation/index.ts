@@ -1,3 +1,3 @@
-export type { DeviceOrientation, OrientationService } from "./orientationService";
+export type { Orientation, OrientationService } from "./orientationService";
 export { setOrientationServiceForTests, setPreferredOrientations } from "./orientationInstance";
 export { FakeOrientationService } from "./fakeOrientationService";

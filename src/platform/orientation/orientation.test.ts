@@ -2,7 +2,7 @@ import { CapacitorException, ExceptionCode } from "@capacitor/core";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { capacitorOrientationService } from "./capacitorOrientationService";
 import { orientationLockFor } from "./orientationLock";
-import type { DeviceOrientation } from "./orientationService";
+import type { Orientation } from "./orientationService";
 
 const plugin = vi.hoisted(() => ({ lock: vi.fn(async (_: unknown) => {}), unlock: vi.fn(async () => {}) }));
 vi.mock("@capacitor/screen-orientation", () => ({ ScreenOrientation: plugin }));
@@ -12,7 +12,7 @@ afterEach(() => {
   plugin.unlock.mockReset();
 });
 
-const all: DeviceOrientation[] = ["landscapeRight", "landscapeLeft", "portraitUp", "portraitDown"];
+const all: Orientation[] = ["landscapeRight", "landscapeLeft", "portraitUp", "portraitDown"];
 
 describe("orientationLockFor", () => {
   it.each([
@@ -22,7 +22,7 @@ describe("orientationLockFor", () => {
     [all, undefined],
     [[], undefined],
     [["portraitUp", "landscapeLeft"], undefined],
-  ] as [DeviceOrientation[], string | undefined][])("%j locks to %s", (orientations, lock) => {
+  ] as [Orientation[], string | undefined][])("%j locks to %s", (orientations, lock) => {
     expect(orientationLockFor(orientations)).toBe(lock);
   });
 });

@@ -1,10 +1,10 @@
 import { capacitorOrientationService } from "./capacitorOrientationService";
-import type { DeviceOrientation, OrientationService } from "./orientationService";
+import type { Orientation, OrientationService } from "./orientationService";
 
 let replacement: OrientationService | undefined;
 
 /** Sets the orientations the screen may take. */
-export function setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
+export function setPreferredOrientations(orientations: readonly Orientation[]): Promise<void> {
   return (replacement ?? capacitorOrientationService).setPreferredOrientations(orientations);
 }
 

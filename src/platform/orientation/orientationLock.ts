@@ -1,5 +1,5 @@
 import type { OrientationLockType } from "@capacitor/screen-orientation";
-import type { DeviceOrientation } from "./orientationService";
+import type { Orientation } from "./orientationService";
 
 const lockBySet: ReadonlyMap<string, OrientationLockType> = new Map([
   ["portraitDown,portraitUp", "portrait"],
@@ -14,6 +14,6 @@ const lockBySet: ReadonlyMap<string, OrientationLockType> = new Map([
  * The screen lock that allows exactly `orientations`, or undefined for no lock:
  * all four, none, or a mix of portrait and landscape (which no lock can express).
  */
-export function orientationLockFor(orientations: readonly DeviceOrientation[]): OrientationLockType | undefined {
+export function orientationLockFor(orientations: readonly Orientation[]): OrientationLockType | undefined {
   return lockBySet.get([...new Set(orientations)].sort().join(","));
 }

@@ -1,6 +1,6 @@
-export type DeviceOrientation = "portraitUp" | "portraitDown" | "landscapeLeft" | "landscapeRight";
+export type Orientation = "portraitUp" | "portraitDown" | "landscapeLeft" | "landscapeRight";
 
 /** The platform's preferred-orientation setting. */
 export interface OrientationService {
-  setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void>;
+  setPreferredOrientations(orientations: readonly Orientation[]): Promise<void>;
 }
