@@ -64,8 +64,8 @@ export class InterstitialAdManager implements NavigationListener {
     this.firstShowThreshold = randomIntInRange(2, 5);
   }
 
-  beforeNavigation(destination: PageConfig, proceed: ProceedStep): Promise<boolean> {
-    return Promise.resolve(this.shouldDeferNavigation(destination, proceed));
+  async beforeNavigation(destination: PageConfig, proceed: ProceedStep): Promise<boolean> {
+    return this.shouldDeferNavigation(destination, proceed);
   }
 
   afterNavigation(_destination: PageConfig): void {
