@@ -1,8 +1,8 @@
 import type { CSSProperties } from "react";
 
 // Every route gets a layer filling the navigator; later layers lie on top.
-// Covered pages are hidden with `visibility` rather than `display`, which
-// would drop their scroll positions and unload nothing less.
+// Covered pages are hidden rather than taken out with `display: none`, under
+// which browsers may drop their scroll positions.
 export const navigatorStyle: CSSProperties = {
   position: "relative",
   width: "100%",
@@ -26,4 +26,6 @@ export const dialogLayerStyle: CSSProperties = {
   outline: "none",
 };
 
-export const hiddenLayerStyle: CSSProperties = { visibility: "hidden" };
+// `content-visibility` also hides descendants that set `visibility: visible`
+// themselves, and spares the browser their rendering.
+export const hiddenLayerStyle: CSSProperties = { visibility: "hidden", contentVisibility: "hidden" };
