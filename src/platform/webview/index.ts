@@ -1,3 +1,7 @@
+// The web view of packaged pages: a same-origin, script-less iframe with its
+// own history, a navigation decision before every way out of the page, load
+// callbacks and pull-to-refresh; plus the packaged-asset reader and an
+// in-memory controller for tests.
 export { PackagedWebView, type PackagedWebViewProps } from "./PackagedWebView";
 export { createRefreshController, type RefreshController, type RefreshControllerOptions } from "./refreshController";
 export { readPackagedAsset } from "./packagedFile";

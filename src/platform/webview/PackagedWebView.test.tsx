@@ -1,0 +1,34 @@
+import { StrictMode } from "react";
+import { render, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { PackagedWebView } from "./PackagedWebView";
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe("PackagedWebView", () => {
+  it("reports its controller once and starts the initial load, also under StrictMode", async () => {
+    const fetch = vi.fn(async () => new Response("missing", { status: 404 }));
+    vi.stubGlobal("fetch", fetch);
+    const onCreated = vi.fn();
+    const onLoadError = vi.fn();
+    render(
+      <StrictMode>
+        <PackagedWebView initialAsset="downloaded_assets/custompage_1/index.html" title="Sambutan" onCreated={onCreated} onLoadError={onLoadError} />
+      </StrictMode>,
+    );
+    await waitFor(() => expect(onLoadError).toHaveBeenCalled());
+    expect(onCreated).toHaveBeenCalledTimes(1);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(onLoadError).toHaveBeenCalledWith(`${location.origin}/downloaded_assets/custompage_1/index.html`, 404, expect.stringContaining("404"));
+    expect(await onCreated.mock.calls[0][0].currentUrl()).toBe(`${location.origin}/downloaded_assets/custompage_1/index.html`);
+  });
+
+  it("shows the page in a script-less frame of the app's origin", () => {
+    vi.stubGlobal("fetch", vi.fn(() => new Promise(() => {})));
+    render(<PackagedWebView initialAsset="downloaded_assets/x/index.html" title="Sambutan" />);
+    const frame = screen.getByTitle("Sambutan");
+    expect(frame.getAttribute("sandbox")?.split(" ").sort()).toEqual(["allow-forms", "allow-same-origin"]);
+  });
+});
