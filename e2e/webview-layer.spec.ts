@@ -2,6 +2,7 @@ import { spawnSync } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { expect, test, type Page } from "@playwright/test";
 import { serveDirectory } from "./fixtures/webview/staticServer";
 
@@ -18,9 +19,9 @@ let outDir = "";
 test.beforeAll(async () => {
   test.setTimeout(120_000);
   outDir = mkdtempSync(join(tmpdir(), "webview-harness-"));
-  const build = spawnSync("npx", ["vite", "build", "--config", "e2e/fixtures/webview/vite.config.ts", "--outDir", outDir], {
-    encoding: "utf8",
-  });
+  const config = fileURLToPath(new URL("./fixtures/webview/vite.config.ts", import.meta.url));
+  const projectRoot = fileURLToPath(new URL("..", import.meta.url));
+  const build = spawnSync("npx", ["vite", "build", "--config", config, "--outDir", outDir], { cwd: projectRoot, encoding: "utf8" });
   if (build.status !== 0) throw new Error(`The web-view harness did not build:\n${build.stdout}\n${build.stderr}`);
   const server = await serveDirectory(outDir);
   origin = server.origin;
