@@ -38,12 +38,13 @@ export function testPage(changes: Partial<PageFields> = {}): WebViewPageConfig {
   return new WebViewPageConfig({ ...pageDefaults(), assetPath: "downloaded_assets/test/index.html", ...changes });
 }
 
-export function testDashboard(nativeNetworks: readonly string[] | undefined = ["adMobNative"]): DashboardConfig {
+/** `null`: a dashboard without native settings. */
+export function testDashboard(nativeNetworks: readonly string[] | null = ["adMobNative"]): DashboardConfig {
   return new DashboardConfig({
     ...pageDefaults(),
     route: "/dashboard_test",
     navigationStyle: "drawer",
-    nativeAdSettings: nativeNetworks === undefined ? undefined : new NativeAdSettings(nativeNetworks),
+    nativeAdSettings: nativeNetworks === null ? undefined : new NativeAdSettings(nativeNetworks),
     gridOrder: [],
     columns: 2,
     dashboardSize: 56,
