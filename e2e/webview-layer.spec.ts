@@ -21,7 +21,12 @@ test.beforeAll(async () => {
   outDir = mkdtempSync(join(tmpdir(), "webview-harness-"));
   const config = fileURLToPath(new URL("./fixtures/webview/vite.config.ts", import.meta.url));
   const projectRoot = fileURLToPath(new URL("..", import.meta.url));
-  const build = spawnSync("npx", ["vite", "build", "--config", config, "--outDir", outDir], { cwd: projectRoot, encoding: "utf8" });
+  // Each run builds into a folder of its own, so Vite's guard against two
+  // builds of the same config (e.g. in parallel workers) is not needed.
+  const build = spawnSync("npx", ["vite", "build", "--config", config, "--outDir", outDir, "--bypass-lock"], {
+    cwd: projectRoot,
+    encoding: "utf8",
+  });
   if (build.status !== 0) throw new Error(`The web-view harness did not build:\n${build.stdout}\n${build.stderr}`);
   const server = await serveDirectory(outDir);
   origin = server.origin;
