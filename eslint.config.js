@@ -6,10 +6,10 @@ import globals from "globals";
 // Only src/platform may talk to Capacitor, Sentry, Firebase or an ad SDK;
 // everything else goes through the layers there.
 const platformOnlyPackages = [
-  { group: ["@capacitor/*", "@capacitor-community/*"], message: "Use the layer in src/platform instead of Capacitor." },
-  { group: ["@sentry/*"], message: "Use the crash reporter in src/platform." },
-  { group: ["firebase", "firebase/*", "@firebase/*"], message: "Use the Firebase layer in src/platform." },
-  { group: ["*google-mobile-ads*", "*admob*", "*ads-sdk*"], message: "Use the AdSdk layer in src/platform." },
+  { regex: "^@capacitor(-community)?/", message: "Use the layer in src/platform instead of Capacitor." },
+  { regex: "^@sentry/", message: "Use the crash reporter in src/platform." },
+  { regex: "^(firebase|@firebase/)(/|$)", message: "Use the Firebase layer in src/platform." },
+  { regex: "(google-mobile-ads|admob)", message: "Use the AdSdk layer in src/platform." },
 ];
 
 export default tseslint.config(

@@ -1,0 +1,59 @@
+import { useEffect, useState, type ReactNode } from "react";
+import CssBaseline from "@mui/material/CssBaseline";
+import { ThemeProvider } from "@mui/material/styles";
+import type { AppConfig } from "../../core/config";
+import type { AppStateHolder } from "../../core/startup/appState";
+import { connectPlatformNavigation, NavigatorView, type Navigator } from "../../platform/navigator";
+import { AppConfigProvider } from "./appConfigContext";
+import { RouteOrientationProvider } from "./routeOrientationContext";
+import { createRootNavigation } from "./rootNavigation";
+import { documentLanguage, resolveSupportedLocales } from "./supportedLocales";
+import { toMuiTheme } from "../theme/muiTheme";
+
+export interface RootAppProps {
+  readonly config: AppConfig;
+  /** Kept for the life of the app; nothing reads it. */
+  readonly state: AppStateHolder;
+}
+
+/**
+ * The root view: the app-wide providers, the theme, the locale, and the
+ * navigator with its route table, wrapped by the launch dialogs.
+ */
+export function RootApp({ config }: RootAppProps) {
+  const [root] = useState(() => createRootNavigation(config));
+  const [theme] = useState(() => toMuiTheme(config.theme));
+
+  useEffect(() => connectPlatformNavigation(root.navigator), [root]);
+  useEffect(() => {
+    document.title = config.title;
+    const { lang, dir } = documentLanguage(resolveSupportedLocales()[0]);
+    document.documentElement.lang = lang;
+    document.documentElement.dir = dir;
+  }, [config.title]);
+
+  return (
+    <AppConfigProvider config={config}>
+      <RouteOrientationProvider cubit={root.orientationCubit}>
+        <PromotionSlot>
+          <ThemeProvider theme={theme}>
+            <CssBaseline />
+            <LaunchDialogsSlot navigator={root.navigator}>
+              <NavigatorView navigator={root.navigator} />
+            </LaunchDialogsSlot>
+          </ThemeProvider>
+        </PromotionSlot>
+      </RouteOrientationProvider>
+    </AppConfigProvider>
+  );
+}
+
+/** Where the app-wide promotional-banner state will be provided. */
+function PromotionSlot({ children }: { children: ReactNode }) {
+  return children;
+}
+
+/** Where the launch dialogs (licence, welcome) will wrap the navigator. */
+function LaunchDialogsSlot({ children }: { navigator: Navigator; children: ReactNode }) {
+  return children;
+}
