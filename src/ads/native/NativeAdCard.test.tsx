@@ -92,14 +92,14 @@ describe("NativeAdCard", () => {
     expect(ad.params.customOptions).toEqual(nativeAdCustomOptions(dashboardTheme().colorScheme));
   });
 
-  it("shows the loaded ad and logs one impression event, through rebuilds", async () => {
+  it("shows the loaded ad and logs one impression event, through rebuilds that pick again", async () => {
+    nativeAdManager().units.push(new NativeAdUnit("ca-app-pub-0000000000000000/3333333333"));
     const { rebuild } = renderCard();
     const ad = await createdAd();
     act(() => ad.fireLoaded());
     expect(screen.getByTestId("fake-native-ad")).toBeTruthy();
     expect(screen.queryByRole("progressbar")).toBeNull();
-    rebuild();
-    rebuild();
+    for (let i = 0; i < 10; i++) rebuild();
     await new Promise((resolve) => requestAnimationFrame(resolve));
     expect(sdk.nativeAds).toHaveLength(1);
     expect(screen.getByTestId("fake-native-ad")).toBeTruthy();
