@@ -1,0 +1,56 @@
+import { createServer, type IncomingMessage, type Server } from "node:http";
+import { expect, test } from "@playwright/test";
+import { openApp } from "./fixtures/app";
+
+// The journey build sends crash reports to http://127.0.0.1:4391 (.env.e2e).
+const crashPort = 4391;
+let server: Server;
+const envelopes: string[] = [];
+
+test.beforeAll(async () => {
+  server = createServer(async (request, response) => {
+    response.setHeader("access-control-allow-origin", "*");
+    response.setHeader("access-control-allow-headers", "*");
+    if (request.method === "POST") envelopes.push(await readBody(request));
+    response.writeHead(200, { "content-type": "application/json" }).end("{}");
+  });
+  await new Promise<void>((resolve) => server.listen(crashPort, "127.0.0.1", resolve));
+});
+
+test.afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+test("an uncaught error of the running app reaches the crash-report server with the build's scope", async ({ page }) => {
+  // Sampling keeps an event when the random draw is at most the rate (0.1): make this one pass.
+  await openApp(page, { initScript: () => (Math.random = () => 0.05) });
+  await expect(page.getByText("Contoh Lumerin").first()).toBeVisible();
+  await page.evaluate(() => setTimeout(() => { throw new Error("journey crash"); }, 0));
+
+  await expect.poll(() => envelopes.find((body) => body.includes("journey crash")), { timeout: 10_000 }).toBeTruthy();
+  const event = parseEvent(envelopes.find((body) => body.includes("journey crash"))!);
+  expect(event.release).toBe("com.lumeradi.sambutan+1.0.1+1005@2.51.0");
+  expect(event.user).toMatchObject({ id: "301856" });
+  expect(event.extra).toMatchObject({
+    builderVersion: "2.51.0",
+    appId: "com.lumeradi.sambutan",
+    appVersion: "1.0.1",
+    versionCode: "1005",
+  });
+  expect(event.tags ?? {}).not.toHaveProperty("versionCode");
+});
+
+function parseEvent(envelope: string): Record<string, any> {
+  // An envelope is newline-separated JSON: a header, then item headers and payloads.
+  const lines = envelope.split("\n").filter(Boolean).map((line) => JSON.parse(line));
+  const event = lines.find((line) => line.exception || line.release);
+  if (!event) throw new Error(`No event in envelope: ${envelope.slice(0, 200)}`);
+  return event;
+}
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on("data", (chunk: Buffer) => chunks.push(chunk));
+    request.on("end", () => resolve(Buffer.concat(chunks).toString("utf8")));
+    request.on("error", reject);
+  });
+}
