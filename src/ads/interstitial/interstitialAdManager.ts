@@ -6,12 +6,7 @@ import { loadInterstitial, showInterstitial } from "./interstitialUnitAds";
 
 export const interstitialNetworkName = "adMobInterstitial";
 
-export class ConcurrentModificationError extends Error {
-  constructor(what: string) {
-    super(`Concurrent modification during iteration: ${what} changed`);
-    this.name = "ConcurrentModificationError";
-  }
-}
+const unitListChanged = () => new Error("Concurrent modification during iteration: the interstitial unit list changed");
 
 /**
  * Shows interstitials between pages. As a navigation listener it decides,
@@ -55,12 +50,12 @@ export class InterstitialAdManager implements NavigationListener {
   startInterstitialUnits(): void {
     const count = this.units.length;
     for (let i = 0; i < count; i++) {
-      if (this.units.length !== count) throw new ConcurrentModificationError("the interstitial unit list");
+      if (this.units.length !== count) throw unitListChanged();
       const unit = this.units[i];
       unit.manager = this;
       loadInterstitial(unit, this);
     }
-    if (this.units.length !== count) throw new ConcurrentModificationError("the interstitial unit list");
+    if (this.units.length !== count) throw unitListChanged();
     this.firstShowThreshold = randomIntInRange(2, 5);
   }
 
