@@ -1,0 +1,18 @@
+import type { DashboardConfig } from "../../core/config";
+import { PageFrame } from "../scaffold/PageFrame";
+import { SearchProvidersSlot } from "../scaffold/searchSlots";
+import { DashboardBody } from "./DashboardBody";
+
+/**
+ * The home screen: the dashboard's grid under its scrolling header, in the
+ * page frame with the drawer and the banner. It has no promotional overlay.
+ */
+export function DashboardPage({ config }: { readonly config: DashboardConfig }) {
+  return (
+    <PageFrame page={config}>
+      <SearchProvidersSlot page={config}>
+        <DashboardBody config={config} />
+      </SearchProvidersSlot>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,60 @@
+import { memo, useCallback, useState } from "react";
+import Box from "@mui/material/Box";
+import { DashboardTileConfig, NativeAdCardConfig, type GridItem } from "../../core/config";
+import { NativeAdFailedContext, type NativeAdFailedEvent } from "../../ads/native/nativeAdFailedEvent";
+import { DashboardTileCell } from "./DashboardTileCell";
+import { NativeAdCardSlot } from "./NativeAdCardSlot";
+
+export interface DashboardTileGridProps {
+  readonly items: readonly GridItem[];
+  readonly columns: number;
+}
+
+/**
+ * The grid of the dashboard's items, `columns` wide without spacing. Each
+ * cell is `columnSpan` columns wide and `rowSpan` column widths tall. All
+ * cells stay mounted. A native card whose ad failed is taken out of this
+ * grid's own list of items; the cells after it move up.
+ */
+export function DashboardTileGrid({ items, columns }: DashboardTileGridProps) {
+  const [currentItems, setCurrentItems] = useState<readonly GridItem[]>(() => [...items]);
+  const onCardFailed = useCallback((event: NativeAdFailedEvent) => {
+    setCurrentItems((current) => (current.includes(event.card) ? current.filter((item) => item !== event.card) : current));
+  }, []);
+  return (
+    <NativeAdFailedContext.Provider value={onCardFailed}>
+      <Box
+        data-testid="dashboard-tile-grid"
+        sx={{ display: "grid", gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 0 }}
+      >
+        {currentItems.map((item) => (
+          <GridCell key={item.key} item={item} columns={columns} />
+        ))}
+      </Box>
+    </NativeAdFailedContext.Provider>
+  );
+}
+
+const GridCell = memo(function GridCell({ item, columns }: { readonly item: GridItem; readonly columns: number }) {
+  const span = Math.max(1, Math.min(columns, item.gridExtent.columnSpan));
+  return (
+    <Box
+      data-grid-item={item.key}
+      sx={{
+        gridColumn: `span ${span}`,
+        aspectRatio: `${span} / ${item.gridExtent.rowSpan}`,
+        minWidth: 0,
+        // Each cell lays out and paints on its own.
+        contain: "layout paint",
+      }}
+    >
+      <GridItemView item={item} />
+    </Box>
+  );
+});
+
+function GridItemView({ item }: { readonly item: GridItem }) {
+  if (item instanceof DashboardTileConfig) return <DashboardTileCell tile={item} />;
+  if (item instanceof NativeAdCardConfig) return <NativeAdCardSlot card={item} />;
+  return null;
+}

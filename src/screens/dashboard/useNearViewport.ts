@@ -1,0 +1,32 @@
+import { useCallback, useState } from "react";
+
+/** How far outside the screen a view counts as near: a screen's height above and below. */
+const NEAR_MARGIN = "100% 0px";
+
+/**
+ * Whether a view has come near the screen; once true it stays true. Tiles
+ * use it to fetch their images only when they are about to be seen, so the
+ * first screen paints without waiting for the others. Where the browser
+ * cannot tell, everything counts as near.
+ */
+export function useNearViewport<T extends Element>(): [ref: (element: T | null) => void, near: boolean] {
+  const [near, setNear] = useState(() => typeof IntersectionObserver === "undefined");
+  const ref = useCallback(
+    (element: T | null) => {
+      if (!element || near) return;
+      const observer = new IntersectionObserver(
+        (entries) => {
+          if (entries.some((entry) => entry.isIntersecting)) {
+            setNear(true);
+            observer.disconnect();
+          }
+        },
+        { rootMargin: NEAR_MARGIN },
+      );
+      observer.observe(element);
+      return () => observer.disconnect();
+    },
+    [near],
+  );
+  return [ref, near];
+}

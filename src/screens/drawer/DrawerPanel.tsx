@@ -1,0 +1,98 @@
+import Box from "@mui/material/Box";
+import List from "@mui/material/List";
+import Slide from "@mui/material/Slide";
+import type { DrawerConfig, DrawerDivider } from "../../core/config";
+import { cssColor } from "../../core/theme";
+import { useAppTheme } from "../theme/appThemeContext";
+import { DrawerAboutItem } from "./DrawerAboutItem";
+import { DrawerHeader } from "./DrawerHeader";
+import { DrawerPageRow } from "./DrawerPageRow";
+import { useKeptScrollOffset } from "./useKeptScrollOffset";
+
+/** The drawer's width, narrower than the screen so the page shows beside it. */
+const DRAWER_WIDTH = 304;
+
+export interface DrawerPanelProps {
+  readonly drawer: DrawerConfig;
+  /** Closes the drawer. */
+  readonly close: () => void;
+}
+
+/**
+ * The side panel of a drawer page: header, the scrolled list of entries
+ * (whose position is kept for the whole run), a thin line and the About row.
+ * Slides in from the start edge.
+ */
+export function DrawerPanel({ drawer, close }: DrawerPanelProps) {
+  const theme = useAppTheme();
+  const { ref: listRef, onScroll } = useKeptScrollOffset<HTMLUListElement>(drawer.scrollController);
+  const rtl = typeof document !== "undefined" && document.documentElement.dir === "rtl";
+  return (
+    <Slide in appear direction={rtl ? "left" : "right"} timeout={250}>
+      <Box
+        component="nav"
+        aria-label="Navigation menu"
+        sx={{
+          position: "absolute",
+          insetBlock: 0,
+          insetInlineStart: 0,
+          width: DRAWER_WIDTH,
+          maxWidth: "calc(100% - 56px)",
+          display: "flex",
+          flexDirection: "column",
+          backgroundColor: cssColor(theme.canvasColor),
+          boxShadow: 16,
+          overflow: "hidden",
+        }}
+      >
+        <DrawerHeader drawer={drawer} />
+        <List
+          ref={listRef}
+          onScroll={onScroll}
+          disablePadding
+          data-testid="drawer-list"
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: "scroll",
+            overscrollBehavior: "contain",
+            // A classic scroll bar stays on screen; overlay scroll bars would fade away.
+            "&::-webkit-scrollbar": { width: 4 },
+            "&::-webkit-scrollbar-thumb": { backgroundColor: "rgba(0, 0, 0, 0.4)", borderRadius: 2 },
+          }}
+        >
+          {drawer.entries.map((entry, index) =>
+            entry.kind === "page" ? (
+              <DrawerPageRow key={`${index}:${entry.page.route}`} entry={entry} />
+            ) : (
+              <DrawerDividerLine key={`${index}:divider`} divider={entry} />
+            ),
+          )}
+        </List>
+        <Box
+          role="separator"
+          sx={{ flex: "none", height: 15, display: "flex", alignItems: "center" }}
+        >
+          <Box sx={{ width: "100%", height: 0.4, backgroundColor: cssColor(theme.colorScheme.onBackground) }} />
+        </Box>
+        <Box sx={{ flex: "none", pb: "env(safe-area-inset-bottom, 0px)" }}>
+          <DrawerAboutItem close={close} />
+        </Box>
+      </Box>
+    </Slide>
+  );
+}
+
+function DrawerDividerLine({ divider }: { readonly divider: DrawerDivider }) {
+  const theme = useAppTheme();
+  const color = theme.dividerStyle?.color ?? theme.dividerColor;
+  return (
+    <Box
+      component="li"
+      role="separator"
+      sx={{ height: divider.height, display: "flex", alignItems: "center", paddingInlineStart: `${divider.indent}px` }}
+    >
+      <Box sx={{ flex: 1, height: divider.thickness, backgroundColor: cssColor(color) }} />
+    </Box>
+  );
+}

@@ -1,0 +1,42 @@
+import IconButton from "@mui/material/IconButton";
+import Tooltip from "@mui/material/Tooltip";
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import MenuIcon from "@mui/icons-material/Menu";
+import type { IconStyle } from "../../core/theme";
+import { useNavigator, useRouteStatus } from "../../platform/navigator";
+import { usePageDrawer } from "../drawer/pageDrawerContext";
+import { iconStyleCss } from "../theme/cssStyles";
+
+/** Width of the leading control's box at the start of a bar. */
+export const LEADING_WIDTH = 56;
+
+/**
+ * The control at the start of a bar: the drawer button on a page with a
+ * drawer, else a back control when there is a page to go back to. Back is
+ * the system back action, so the page's back guards (an open search, the web
+ * view's history) have their say first.
+ */
+export function ImpliedLeading({ iconStyle }: { readonly iconStyle: IconStyle }) {
+  const drawer = usePageDrawer();
+  const navigator = useNavigator();
+  const { isFirst } = useRouteStatus();
+  const icon = iconStyleCss(iconStyle);
+  const buttonSx = { p: 1, color: icon.color, opacity: icon.opacity } as const;
+  if (drawer) {
+    return (
+      <Tooltip title="Open navigation menu">
+        <IconButton aria-label="Open navigation menu" sx={buttonSx} onClick={() => drawer.open()}>
+          <MenuIcon sx={{ fontSize: icon.fontSize }} />
+        </IconButton>
+      </Tooltip>
+    );
+  }
+  if (isFirst) return null;
+  return (
+    <Tooltip title="Back">
+      <IconButton aria-label="Back" sx={buttonSx} onClick={() => void navigator.back()}>
+        <ArrowBackIcon sx={{ fontSize: icon.fontSize, "[dir='rtl'] &": { transform: "scaleX(-1)" } }} />
+      </IconButton>
+    </Tooltip>
+  );
+}

@@ -1,0 +1,53 @@
+import type { ReactNode } from "react";
+import Box from "@mui/material/Box";
+import type { PageConfig } from "../../core/config";
+import { useAppTheme } from "../theme/appThemeContext";
+import { appBarElevation } from "./appBarLook";
+import { ContentCrossFade } from "./ContentCrossFade";
+import { menuEntriesFor } from "./menuEntriesFor";
+import { PageAppBar } from "./PageAppBar";
+import { PageFrame } from "./PageFrame";
+import { PromotionOverlaySlot } from "./pageSlots";
+import { SearchProvidersSlot, SearchResultsSlot, useRunSearch, useSearchResultsShown } from "./searchSlots";
+
+export interface MainScaffoldProps {
+  readonly page: PageConfig;
+  /** The page's own view, shown below the bar. */
+  readonly content: ReactNode;
+}
+
+/**
+ * The frame of a content page (and of the about page): the page frame with a
+ * fixed app bar above the content, the search results in place of the
+ * content while a search shows them, and the promotional overlay on top.
+ */
+export function MainScaffold({ page, content }: MainScaffoldProps) {
+  return (
+    <PageFrame page={page}>
+      <Box sx={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+        <SearchProvidersSlot page={page}>
+          <ContentColumn page={page} content={content} />
+        </SearchProvidersSlot>
+        <PromotionOverlaySlot route={page.route} />
+      </Box>
+    </PageFrame>
+  );
+}
+
+function ContentColumn({ page, content }: MainScaffoldProps) {
+  const theme = useAppTheme();
+  const runSearch = useRunSearch();
+  const showResults = useSearchResultsShown();
+  return (
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <PageAppBar
+        impliedLeading={page.navigationStyle !== "none"}
+        title={page.title}
+        entries={menuEntriesFor(page)}
+        elevation={appBarElevation(theme)}
+        onQueryChanged={runSearch}
+      />
+      <ContentCrossFade showResults={showResults} content={content} results={<SearchResultsSlot layout="plain" />} />
+    </Box>
+  );
+}

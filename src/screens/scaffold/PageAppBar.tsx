@@ -1,0 +1,45 @@
+import Box from "@mui/material/Box";
+import Paper from "@mui/material/Paper";
+import { cssColor } from "../../core/theme";
+import { useAppTheme } from "../theme/appThemeContext";
+import type { AppBarActionEntry } from "./appBarActionEntry";
+import { appBarLook, STANDARD_BAR_ELEVATION } from "./appBarLook";
+import { BarToolbar, TOOLBAR_HEIGHT } from "./BarToolbar";
+import { SearchOverlaySlot } from "./searchSlots";
+
+export interface PageAppBarProps {
+  /** Show the drawer button or the back control at the start. */
+  readonly impliedLeading: boolean;
+  readonly title: string;
+  readonly entries: readonly AppBarActionEntry[];
+  /** Empty: the standard elevation of a bar. */
+  readonly elevation?: number;
+  /** What the search field calls with its text. */
+  readonly onQueryChanged: (query: string) => void;
+}
+
+const statusInset = "env(safe-area-inset-top, 0px)";
+
+/**
+ * The fixed bar of a page frame: the status-bar inset, then the 56-high
+ * toolbar in the theme's bar look, with the search overlay over the toolbar.
+ */
+export function PageAppBar({ impliedLeading, title, entries, elevation, onQueryChanged }: PageAppBarProps) {
+  const look = appBarLook(useAppTheme());
+  return (
+    <Box sx={{ position: "relative", flex: "none", zIndex: 1 }}>
+      <Paper
+        component="header"
+        square
+        elevation={elevation ?? STANDARD_BAR_ELEVATION}
+        data-testid="page-app-bar"
+        sx={{ backgroundColor: cssColor(look.background), backgroundImage: "none", pt: statusInset }}
+      >
+        <BarToolbar impliedLeading={impliedLeading} title={title} entries={entries} look={look} />
+      </Paper>
+      <Box sx={{ position: "absolute", top: statusInset, insetInlineEnd: 0, height: TOOLBAR_HEIGHT }}>
+        <SearchOverlaySlot height={`${TOOLBAR_HEIGHT}px`} onQueryChanged={onQueryChanged} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,15 @@
+import { SearchType, type PageConfig } from "../../core/config";
+import { ABOUT_ROUTE, AboutMenuEntry, isAppBarActionEntry, SearchMenuEntry, type AppBarActionEntry } from "./appBarActionEntry";
+
+/**
+ * The app-bar entries of a page: Search when the page has a search, then the
+ * page's own entries, then About on every page but the about page itself.
+ * A page entry that is no app-bar action has nothing to show and is left out.
+ */
+export function menuEntriesFor(page: PageConfig): readonly AppBarActionEntry[] {
+  return [
+    ...(page.searchType !== SearchType.none ? [SearchMenuEntry] : []),
+    ...page.pageMenuEntries().filter(isAppBarActionEntry),
+    ...(page.route.includes(ABOUT_ROUTE) ? [] : [AboutMenuEntry]),
+  ];
+}
