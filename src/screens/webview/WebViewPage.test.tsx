@@ -1,0 +1,60 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import type { ReactElement } from "react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { WebViewScreenEntry, type ScreenEntry, type WebViewPageConfig } from "../../core/config";
+import { buildAppConfig } from "../../core/buildAppConfig";
+import { FakeAnalyticsSdk, setAnalyticsSdkForTests } from "../../platform/analytics";
+import { placeholderPage, renderPages } from "../scaffold/pageTestHarness";
+import { pushWebViewPage } from "./pushWebViewPage";
+import { WebViewPage } from "./WebViewPage";
+import { buildWebViewRoute } from "./webViewRoute";
+
+const config = buildAppConfig();
+const birth = config.screens.find(
+  (entry): entry is WebViewScreenEntry =>
+    entry instanceof WebViewScreenEntry && entry.page.route === "/custompage_1623688793_52126cca54",
+)!;
+const definition = birth.page;
+
+function pushedPage() {
+  const view = renderPages({ routes: { "/start": placeholderPage("start") }, config });
+  act(() => void pushWebViewPage(view.navigator, definition));
+  return view;
+}
+
+beforeEach(() => setAnalyticsSdkForTests(new FakeAnalyticsSdk()));
+afterEach(() => setAnalyticsSdkForTests(undefined));
+
+describe("WebViewPage", () => {
+  it("is pushed as a page named by its route, showing its file below the page's bar", () => {
+    const view = pushedPage();
+    expect(view.stackNames()).toEqual(["/start", definition.route]);
+    expect(view.navigator.currentRoute.kind).toBe("page");
+    const region = screen.getByRole("region", { name: "Web view page" });
+    expect(within(region).getByRole("heading", { name: definition.title })).toBeTruthy();
+    expect(within(region).getByTitle(definition.title).tagName).toBe("IFRAME");
+  });
+
+  it("closes on back while the web view is on its first entry", async () => {
+    const view = pushedPage();
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Back" })));
+    expect(view.stackNames()).toEqual(["/start"]);
+  });
+});
+
+describe("buildWebViewRoute", () => {
+  const definitionShown = (entry: WebViewScreenEntry, screens: readonly ScreenEntry[]) => {
+    const element = buildWebViewRoute(entry, screens) as ReactElement<{ definition: WebViewPageConfig }>;
+    expect(element.type).toBe(WebViewPage);
+    return element.props.definition;
+  };
+
+  it("shows the screen list's definition of the entry's route", () => {
+    const sameRoute = new WebViewScreenEntry(definition.copyWith({ assetPath: "elsewhere.html" }), new Map());
+    expect(definitionShown(sameRoute, config.screens)).toBe(definition);
+  });
+
+  it("shows the entry's own definition when the screen list lacks its route", () => {
+    expect(definitionShown(birth, [])).toBe(definition);
+  });
+});

@@ -1,0 +1,62 @@
+import { useEffect, useMemo, useState } from "react";
+import type { WebViewPageConfig } from "../../core/config";
+import { useBackGuard, useNavigator } from "../../platform/navigator";
+import { PackagedWebView, type ShouldOverrideUrlLoading } from "../../platform/webview";
+import { useAppConfig } from "../root/appConfigContext";
+import { MainScaffold } from "../scaffold/MainScaffold";
+import { copyWebViewPageConfig } from "./copyWebViewPageConfig";
+import { handleUrlLoading } from "./handleUrlLoading";
+import { handleWebViewBack } from "./handleWebViewBack";
+import { pageLinkActions } from "./pageLinkActions";
+import { WebViewPageCubitContext } from "./webViewPageCubitContext";
+import { WebViewPageCubit } from "./webViewPageCubit";
+
+export interface WebViewPageProps {
+  /** The content page shown: a definition of the configuration, or a copy of one. */
+  readonly definition: WebViewPageConfig;
+}
+
+/**
+ * The screen of one content page: its packaged HTML file in a web view,
+ * inside the app's page frame. The back action steps through the web
+ * view's history before it leaves the page.
+ */
+export function WebViewPage({ definition }: WebViewPageProps) {
+  const [cubit] = useState(() => new WebViewPageCubit());
+  useEffect(() => () => cubit.close(), [cubit]);
+
+  const config = useAppConfig();
+  const navigator = useNavigator();
+  const shouldOverrideUrlLoading = useMemo<ShouldOverrideUrlLoading>(() => {
+    const actions = pageLinkActions(navigator, () => config.screens);
+    return (action) => handleUrlLoading(action, actions);
+  }, [navigator, config]);
+
+  useBackGuard(() => handleWebViewBack(cubit.controller));
+
+  // The frame gets a list of entries of its own, which it may change.
+  const page = useMemo(
+    () => copyWebViewPageConfig(definition, { menuEntries: [...definition.menuEntries] }),
+    [definition],
+  );
+
+  return (
+    <WebViewPageCubitContext.Provider value={cubit}>
+      <MainScaffold
+        page={page}
+        content={
+          <PackagedWebView
+            initialAsset={definition.assetPath}
+            title={definition.title}
+            refresh={cubit.refreshController}
+            shouldOverrideUrlLoading={shouldOverrideUrlLoading}
+            onCreated={(controller) => cubit.controllerCreated(controller)}
+            onLoadStop={() => cubit.loadStopped()}
+            onLoadError={(url) => cubit.loadFailed(url)}
+            onProgressChanged={(progress) => cubit.progressChanged(progress)}
+          />
+        }
+      />
+    </WebViewPageCubitContext.Provider>
+  );
+}

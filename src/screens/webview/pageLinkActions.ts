@@ -1,0 +1,26 @@
+import type { ScreenEntry } from "../../core/config";
+import { launchUrlOrThrow } from "../../core/utils/launchUrlOrThrow";
+import { debugPrint } from "../../platform/log";
+import type { Navigator } from "../../platform/navigator";
+import { readPackagedAsset } from "../../platform/webview";
+import { navigationService } from "../navigation/navigationServiceInstance";
+import type { PageLinkActions } from "./handleUrlLoading";
+import { openPackagedPage } from "./openPackagedPage";
+import { pushWebViewPage } from "./pushWebViewPage";
+
+/** The link actions of a content page shown by `navigator`, with the app's real services. */
+export function pageLinkActions(navigator: Navigator, screens: () => readonly ScreenEntry[]): PageLinkActions {
+  return {
+    screens,
+    openPackagedPage: (route, rest, definition) =>
+      openPackagedPage(
+        { readAsset: readPackagedAsset, pushPage: (page) => pushWebViewPage(navigator, page) },
+        route,
+        rest,
+        definition,
+      ),
+    navigate: (destination) => navigationService().navigate(destination, navigator),
+    launchUrl: (url) => launchUrlOrThrow(url),
+    debugPrint,
+  };
+}
