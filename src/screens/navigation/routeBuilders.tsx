@@ -1,28 +1,26 @@
 import type { ReactNode } from "react";
-import type { PageConfig, ScreenEntry } from "../../core/config";
+import type { DashboardScreenEntry, ScreenEntry, WebViewScreenEntry } from "../../core/config";
 import type { RouteTable } from "../../platform/navigator";
+import { DashboardPage } from "../dashboard/DashboardPage";
+import { buildWebViewRoute } from "../webview/webViewRoute";
+import { definitionFor } from "./definitionFor";
 import { PlainPageView } from "./PlainPageView";
 
-/**
- * The definition a route shows: the first entry of the screen list with the
- * entry's route, or the entry's own when the list has none.
- */
-export function definitionFor<P extends PageConfig>(entry: ScreenEntry<P>, screens: readonly ScreenEntry[]): P {
-  const found = screens.find((candidate) => candidate.page.route === entry.page.route);
-  if (found && found.kind !== entry.kind) {
-    throw new Error(`The screen "${entry.page.route}" is a ${found.kind} page, not a ${entry.kind} page`);
-  }
-  return (found ?? entry).page as P;
+/** The screen of a dashboard entry's route. */
+export function buildDashboardRoute(entry: DashboardScreenEntry, screens: readonly ScreenEntry[]): ReactNode {
+  return <DashboardPage config={definitionFor(entry, screens)} />;
 }
 
-/** Builds the screen of one entry. */
+/** Builds the screen of one entry, by its kind. */
 export function buildScreen(entry: ScreenEntry, screens: readonly ScreenEntry[]): ReactNode {
-  const page = definitionFor(entry, screens);
   switch (entry.kind) {
     case "webView":
+      return buildWebViewRoute(entry as WebViewScreenEntry, screens);
     case "dashboard":
+      return buildDashboardRoute(entry as DashboardScreenEntry, screens);
     case "about":
-      return <PlainPageView page={page} />;
+      // The about page's own view comes later; until then it shows its title.
+      return <PlainPageView page={definitionFor(entry, screens)} />;
   }
 }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { ScreenEntry, WebViewScreenEntry } from "../../core/config";
-import { definitionFor } from "../navigation/routeBuilders";
+import { definitionFor } from "../navigation/definitionFor";
 import { WebViewPage } from "./WebViewPage";
 
 /**
