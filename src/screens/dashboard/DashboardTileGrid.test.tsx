@@ -1,0 +1,70 @@
+import { act, render, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { NativeAdCardConfig, NativeAdUnit, type GridItem } from "../../core/config";
+import { dashboardConfig } from "../../core/generated/dashboard";
+import { screenList } from "../../core/generated/screens";
+import { nativeAdManager } from "../../ads/native/nativeAdManager";
+import { createFakeAdSdk, setAdSdkForTests, type FakeAdSdk } from "../../platform/ads";
+import { createTestNavigator, NavigatorView } from "../../platform/navigator";
+import { FakeAnalyticsSdk, setAnalyticsSdkForTests } from "../../platform/analytics";
+import { DashboardTileGrid } from "./DashboardTileGrid";
+
+let sdk: FakeAdSdk;
+
+beforeEach(() => {
+  sdk = createFakeAdSdk();
+  setAdSdkForTests(sdk);
+  setAnalyticsSdkForTests(new FakeAnalyticsSdk());
+  nativeAdManager().units.splice(0, Infinity, new NativeAdUnit("ca-app-pub-0000000000000000/3333333333"));
+});
+
+afterEach(() => {
+  setAdSdkForTests(undefined);
+  setAnalyticsSdkForTests(undefined);
+  nativeAdManager().units.length = 0;
+});
+
+function renderGrid(items: readonly GridItem[]) {
+  const { navigator } = createTestNavigator({
+    routes: { "/": () => <DashboardTileGrid items={items} columns={2} /> },
+  });
+  const view = render(<NavigatorView navigator={navigator} />);
+  const cellKeys = () =>
+    Array.from(view.container.querySelectorAll("[data-grid-item]"), (cell) => cell.getAttribute("data-grid-item"));
+  const cellOf = (item: GridItem) => view.container.querySelector(`[data-grid-item="${item.key}"]`);
+  return { ...view, cellKeys, cellOf };
+}
+
+describe("DashboardTileGrid", () => {
+  it("shows the 31 items in grid order", () => {
+    const items = dashboardConfig().resolvedGridItems(screenList());
+    const { cellKeys } = renderGrid(items);
+    expect(cellKeys()).toEqual(items.map((item) => item.key));
+  });
+
+  it("removes two cards whose ads fail, one after the other; the other cells keep their order and stay mounted", async () => {
+    const items = dashboardConfig().resolvedGridItems(screenList());
+    const cards = items.filter((item) => item instanceof NativeAdCardConfig);
+    const { cellKeys, cellOf } = renderGrid(items);
+    await waitFor(() => expect(sdk.nativeAds).toHaveLength(cards.length));
+    const firstTileCell = cellOf(items[0]);
+
+    act(() => sdk.nativeAds[3].fireFailedToLoad());
+    expect(cellKeys()).toEqual(items.filter((item) => item !== cards[3]).map((item) => item.key));
+
+    act(() => sdk.nativeAds[0].fireFailedToLoad());
+    expect(cellKeys()).toEqual(items.filter((item) => item !== cards[3] && item !== cards[0]).map((item) => item.key));
+    expect(cellOf(items[0])).toBe(firstTileCell);
+    // The other cards kept their ads: nothing was created again.
+    expect(sdk.nativeAds).toHaveLength(cards.length);
+  });
+
+  it("keeps a card whose ad fails after it has loaded", async () => {
+    const items = dashboardConfig().resolvedGridItems(screenList());
+    const { cellKeys } = renderGrid(items);
+    await waitFor(() => expect(sdk.nativeAds.length).toBeGreaterThan(0));
+    act(() => sdk.nativeAds[0].fireLoaded());
+    act(() => sdk.nativeAds[0].fireFailedToLoad());
+    expect(cellKeys()).toHaveLength(items.length);
+  });
+});

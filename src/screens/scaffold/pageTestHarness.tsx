@@ -1,0 +1,29 @@
+// Test harness: pages inside the app's configuration and a real navigator.
+import { render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import type { AppConfig } from "../../core/config";
+import { buildAppConfig } from "../../core/buildAppConfig";
+import { createTestNavigator, NavigatorView, type TestNavigator } from "../../platform/navigator";
+import { AppConfigProvider } from "../root/appConfigContext";
+
+export interface PageHarnessOptions {
+  /** Route name → view; the first is the initial route unless `initialRoute` says otherwise. */
+  readonly routes: Readonly<Record<string, () => ReactNode>>;
+  readonly initialRoute?: string;
+  readonly config?: AppConfig;
+}
+
+export function renderPages({ routes, initialRoute, config = buildAppConfig() }: PageHarnessOptions) {
+  const test: TestNavigator = createTestNavigator({ routes, initialRoute });
+  const view = render(
+    <AppConfigProvider config={config}>
+      <div style={{ width: 412, height: 823 }}>
+        <NavigatorView navigator={test.navigator} />
+      </div>
+    </AppConfigProvider>,
+  );
+  return { ...view, ...test, config };
+}
+
+/** A stand-in screen for routes a test only navigates to. */
+export const placeholderPage = (name: string) => () => <p>{`page ${name}`}</p>;
