@@ -12,6 +12,7 @@ function recordingActions(overrides: Partial<PageLinkActions> = {}) {
   const navigated: PageConfig[] = [];
   const debug: string[] = [];
   const actions: PageLinkActions = {
+    appBaseUrl: "https://app.test/lumeradi/",
     screens: screenList,
     openPackagedPage: async (route, rest, definition) => {
       calls.push(`open ${route} ${rest}`);
@@ -49,6 +50,10 @@ describe("handleUrlLoading", () => {
     ["blank page", "about:blank", "allow", []],
     ["file link", "file:///sdcard/page.html", "allow", []],
     ["relative link between a page's files", "other.html", "allow", []],
+    ["another file of the app", "https://app.test/lumeradi/downloaded_assets/custompage_1_a/other.html", "allow", []],
+    ["the app's origin outside its base", "https://app.test/elsewhere.html", "cancel", ["launch https://app.test/elsewhere.html"]],
+    ["a look-alike host", "https://app.test.example/lumeradi/x.html", "cancel", ["launch https://app.test.example/lumeradi/x.html"]],
+    ["the app's host on plain http", "http://app.test/lumeradi/x.html", "cancel", ["launch http://app.test/lumeradi/x.html"]],
     ["empty URL", "", "allow", []],
   ])("%s: %s → %s", async (_case, url, decision, calls) => {
     const recording = recordingActions();

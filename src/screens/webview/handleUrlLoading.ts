@@ -4,6 +4,11 @@ import { isAppLink, splitAppLink, unsafeRestReason } from "./appLink";
 
 /** What a content page does with the links its web view is about to follow. */
 export interface PageLinkActions {
+  /**
+   * The address the app's packaged files are served under. A page's
+   * relative links resolve below it; they are the web view's own to load.
+   */
+  readonly appBaseUrl: string;
   /** The app's screen list. */
   screens(): readonly ScreenEntry[];
   /** Opens a packaged file of the page `route` (`rest` is the path inside its folder) as a new page. */
@@ -24,6 +29,10 @@ const externalPrefixes = ["http", "sms:", "mailto:", "market://", "tel:"] as con
  * view loads everything else itself (such as relative links between a
  * page's own files).
  *
+ * In the browser the packaged files have http(s) addresses of the app's own
+ * origin, where a phone's web view has file addresses; so addresses below
+ * the app's base stay in the web view instead of counting as web links.
+ *
  * Opening, navigating and launching are started, not awaited: the decision
  * comes at once, and a failure of that work is an uncaught error for the
  * app's crash reporting.
@@ -32,6 +41,7 @@ export async function handleUrlLoading(action: NavigationAction, actions: PageLi
   const url = action.url ?? "";
   if (url === "") return "allow";
   if (isAppLink(url)) return followAppLink(url, actions);
+  if (isBelow(url, actions.appBaseUrl)) return "allow";
   const lowerCase = url.toLowerCase();
   if (externalPrefixes.some((prefix) => lowerCase.startsWith(prefix))) {
     void actions.launchUrl(url);
@@ -62,4 +72,18 @@ function followAppLink(url: string, actions: PageLinkActions): NavigationDecisio
     actions.debugPrint(String(error));
     return "allow";
   }
+}
+
+/** Whether `url` is an http(s) address on the origin of `base` and inside its path. */
+function isBelow(url: string, base: string): boolean {
+  let target: URL;
+  let root: URL;
+  try {
+    target = new URL(url);
+    root = new URL(base);
+  } catch {
+    return false;
+  }
+  const web = target.protocol === "http:" || target.protocol === "https:";
+  return web && target.origin === root.origin && target.pathname.startsWith(root.pathname);
 }

@@ -2,7 +2,7 @@ import type { ScreenEntry } from "../../core/config";
 import { launchUrlOrThrow } from "../../core/utils/launchUrlOrThrow";
 import { debugPrint } from "../../platform/log";
 import type { Navigator } from "../../platform/navigator";
-import { readPackagedAsset } from "../../platform/webview";
+import { assetUrl, readPackagedAsset } from "../../platform/webview";
 import { navigationService } from "../navigation/navigationServiceInstance";
 import type { PageLinkActions } from "./handleUrlLoading";
 import { openPackagedPage } from "./openPackagedPage";
@@ -11,6 +11,7 @@ import { pushWebViewPage } from "./pushWebViewPage";
 /** The link actions of a content page shown by `navigator`, with the app's real services. */
 export function pageLinkActions(navigator: Navigator, screens: () => readonly ScreenEntry[]): PageLinkActions {
   return {
+    appBaseUrl: assetUrl(""),
     screens,
     openPackagedPage: (route, rest, definition) =>
       openPackagedPage(
