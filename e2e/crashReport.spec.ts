@@ -38,9 +38,17 @@ test("an uncaught error of the running app reaches the crash-report server with 
   expect(event.tags ?? {}).not.toHaveProperty("versionCode");
 });
 
-function parseEvent(envelope: string): Record<string, any> {
+interface ReportedEvent {
+  release?: string;
+  user?: Record<string, unknown>;
+  extra?: Record<string, unknown>;
+  tags?: Record<string, unknown>;
+  exception?: unknown;
+}
+
+function parseEvent(envelope: string): ReportedEvent {
   // An envelope is newline-separated JSON: a header, then item headers and payloads.
-  const lines = envelope.split("\n").filter(Boolean).map((line) => JSON.parse(line));
+  const lines = envelope.split("\n").filter(Boolean).map((line) => JSON.parse(line) as ReportedEvent);
   const event = lines.find((line) => line.exception || line.release);
   if (!event) throw new Error(`No event in envelope: ${envelope.slice(0, 200)}`);
   return event;
