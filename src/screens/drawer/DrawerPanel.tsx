@@ -11,6 +11,8 @@ import { useKeptScrollOffset } from "./useKeptScrollOffset";
 
 /** The drawer's width, narrower than the screen so the page shows beside it. */
 const DRAWER_WIDTH = 304;
+/** The line above the About row, and the room it takes (the drawer theme's divider space). */
+const THIN_DIVIDER = 0.4;
 
 export interface DrawerPanelProps {
   readonly drawer: DrawerConfig;
@@ -25,6 +27,7 @@ export interface DrawerPanelProps {
  */
 export function DrawerPanel({ drawer, close }: DrawerPanelProps) {
   const theme = useAppTheme();
+  const dividerSpace = theme.dividerStyle?.space ?? 16;
   const { ref: listRef, onScroll } = useKeptScrollOffset<HTMLUListElement>(drawer.scrollController);
   const rtl = typeof document !== "undefined" && document.documentElement.dir === "rtl";
   return (
@@ -71,9 +74,9 @@ export function DrawerPanel({ drawer, close }: DrawerPanelProps) {
         </List>
         <Box
           role="separator"
-          sx={{ flex: "none", height: 15, display: "flex", alignItems: "center" }}
+          sx={{ flex: "none", height: `${dividerSpace}px`, display: "flex", alignItems: "center" }}
         >
-          <Box sx={{ width: "100%", height: 0.4, backgroundColor: cssColor(theme.colorScheme.onBackground) }} />
+          <Box sx={{ width: "100%", height: `${THIN_DIVIDER}px`, backgroundColor: cssColor(theme.colorScheme.onBackground) }} />
         </Box>
         <Box sx={{ flex: "none", pb: "env(safe-area-inset-bottom, 0px)" }}>
           <DrawerAboutItem close={close} />
@@ -92,7 +95,7 @@ function DrawerDividerLine({ divider }: { readonly divider: DrawerDivider }) {
       role="separator"
       sx={{ height: divider.height, display: "flex", alignItems: "center", paddingInlineStart: `${divider.indent}px` }}
     >
-      <Box sx={{ flex: 1, height: divider.thickness, backgroundColor: cssColor(color) }} />
+      <Box sx={{ flex: 1, height: `${divider.thickness}px`, backgroundColor: cssColor(color) }} />
     </Box>
   );
 }

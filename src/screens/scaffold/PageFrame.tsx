@@ -28,8 +28,9 @@ export interface PageFrameProps {
  */
 export function PageFrame({ page, children }: PageFrameProps) {
   useRatePromptCheck();
+  // Isolated, so the page's bars stay below the routes pushed over it (the drawer, dialogs).
   return (
-    <Box component="section" aria-label={page.pageKindName} sx={{ height: "100%", position: "relative" }}>
+    <Box component="section" aria-label={page.pageKindName} sx={{ height: "100%", position: "relative", isolation: "isolate" }}>
       <PageThemeProvider page={page}>
         <FrameContent page={page}>{children}</FrameContent>
       </PageThemeProvider>
