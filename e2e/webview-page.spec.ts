@@ -1,0 +1,91 @@
+import { expect, test, type Frame, type Page } from "@playwright/test";
+import { openApp } from "./fixtures/app";
+import { contentPageRows } from "../src/core/generated/pageTable";
+
+// A content page in Chromium: its "Lihat juga" links, links to files that are
+// not there, crafted links, and the back action through the web view.
+
+const noInterstitials = { testAds: "interstitial=fail" };
+const [, bride, , , wedding2] = contentPageRows;
+
+const appBarTitle = (page: Page) => page.locator("header").last();
+const speechFolder = (stampHash: string) => `/downloaded_assets/custompage_${stampHash}/`;
+
+/** The frame of the top page's web view once it shows a document whose URL contains `part`. */
+async function frameShowing(page: Page, part: string): Promise<Frame> {
+  await expect.poll(() => page.frames().filter((frame) => frame.url().includes(part)).length).toBeGreaterThan(0);
+  return page.frames().filter((frame) => frame.url().includes(part)).at(-1)!;
+}
+
+/** Adds a link to the shown page and activates it, as a page's own link would be. */
+async function followInjectedLink(frame: Frame, href: string) {
+  await frame.evaluate((target) => {
+    const link = document.createElement("a");
+    link.href = target;
+    link.id = "journey-link";
+    link.textContent = "journey link";
+    document.body.prepend(link);
+  }, href);
+  await frame.click("#journey-link");
+}
+
+async function openBrideSpeech(page: Page): Promise<Frame> {
+  await openApp(page, noInterstitials);
+  await page.getByText(bride.title, { exact: true }).first().click();
+  await expect(appBarTitle(page)).toContainText(bride.title);
+  return frameShowing(page, speechFolder(bride.stampHash));
+}
+
+test("a Lihat juga link opens the other speech as a new page, and back returns to the first", async ({ page }) => {
+  const first = await openBrideSpeech(page);
+  const seeAlso = first.getByRole("navigation", { name: "Lihat juga" });
+  await seeAlso.getByRole("link", { name: wedding2.title, exact: true }).click();
+
+  await expect(appBarTitle(page)).toContainText(wedding2.title);
+  const second = await frameShowing(page, speechFolder(wedding2.stampHash));
+  await expect(second.getByRole("heading", { level: 1 })).toHaveText(wedding2.title);
+
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(appBarTitle(page)).toContainText(bride.title);
+  await expect(first.getByRole("heading", { level: 1 })).toHaveText(bride.title);
+
+  await page.goBack();
+  await expect(page.getByText("Contoh Lumerin").first()).toBeVisible();
+});
+
+test("a link to a file missing from a page's folder opens the error page as a new page", async ({ page }) => {
+  const first = await openBrideSpeech(page);
+  await followInjectedLink(first, `pluvinev3://custompage_${bride.stampHash}/missing.html`);
+
+  const error = await frameShowing(page, "webview_error.html");
+  await expect(error.getByRole("heading", { level: 1 })).toHaveText("This page could not be loaded");
+  await expect(appBarTitle(page)).toContainText(bride.title);
+
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect.poll(() => page.frames().some((frame) => frame.url().includes("webview_error"))).toBe(false);
+  await expect(first.getByRole("heading", { level: 1 })).toHaveText(bride.title);
+});
+
+test("a relative link to a missing file shows the error page in the same view; back skips the failed entry", async ({ page }) => {
+  await openBrideSpeech(page);
+  const view = page.frames().find((frame) => frame.url().includes(speechFolder(bride.stampHash)))!;
+  await followInjectedLink(view, "missing.html");
+
+  const error = await frameShowing(page, "webview_error.html");
+  await expect(error.getByRole("heading", { level: 1 })).toHaveText("This page could not be loaded");
+
+  await page.getByRole("button", { name: "Back" }).click();
+  const again = await frameShowing(page, speechFolder(bride.stampHash));
+  await expect(again.getByRole("heading", { level: 1 })).toHaveText(bride.title);
+  await expect(appBarTitle(page)).toContainText(bride.title);
+});
+
+test("a crafted link that would leave the page's folder does nothing", async ({ page }) => {
+  const first = await openBrideSpeech(page);
+  await followInjectedLink(first, `pluvinev3://custompage_${bride.stampHash}/../../index.html`);
+  // Give a wrongly allowed navigation time to show.
+  await page.waitForTimeout(500);
+  expect(page.frames().filter((frame) => frame.url().includes("/downloaded_assets/"))).toHaveLength(1);
+  await expect(first.getByRole("heading", { level: 1 })).toHaveText(bride.title);
+  await expect(appBarTitle(page)).toContainText(bride.title);
+});
