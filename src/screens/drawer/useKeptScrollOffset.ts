@@ -12,7 +12,13 @@ function remember(position: ScrollPosition, offset: number): void {
 export function useKeptScrollOffset<T extends HTMLElement>(position: ScrollPosition) {
   const ref = useRef<T>(null);
   useLayoutEffect(() => {
-    if (ref.current) ref.current.scrollTop = position.offset;
+    const element = ref.current;
+    if (!element) return;
+    element.scrollTop = position.offset;
+    // A scroll whose event has not arrived yet still counts when the element goes.
+    return () => {
+      if (element.isConnected) remember(position, element.scrollTop);
+    };
   }, [position]);
   const onScroll = useCallback((event: UIEvent<T>) => remember(position, event.currentTarget.scrollTop), [position]);
   return { ref, onScroll };

@@ -1,0 +1,67 @@
+import { expect, test, type Page } from "@playwright/test";
+import { openApp } from "./fixtures/app";
+import { contentPageRows } from "../src/core/generated/pageTable";
+
+// The navigation drawer of the dashboard in Chromium.
+
+const noInterstitials = { testAds: "interstitial=fail" };
+const drawer = (page: Page) => page.getByRole("navigation", { name: "Navigation menu" });
+
+async function openFromButton(page: Page) {
+  await page.getByRole("button", { name: "Open navigation menu" }).click();
+  await expect(drawer(page)).toBeVisible();
+}
+
+test("the open drawer lies over the page and its bar; a tap beside it closes it", async ({ page }) => {
+  await openApp(page, noInterstitials);
+  await openFromButton(page);
+  await expect(drawer(page).getByRole("heading", { name: "Aplikasi Lumeradi" })).toBeVisible();
+  await expect(drawer(page).getByText("Aplikasi Lumeradi Offline")).toBeVisible();
+  await page.waitForTimeout(300);
+  // Over the app bar's corner lies the drawer header, not the menu button.
+  const topLeft = await page.evaluate(() => document.elementFromPoint(20, 20)?.closest("nav")?.getAttribute("aria-label"));
+  expect(topLeft).toBe("Navigation menu");
+  await page.mouse.click(380, 400);
+  await expect(drawer(page)).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: "Contoh Lumerin" })).toBeVisible();
+});
+
+test("the browser's back button closes the drawer and stays on the dashboard", async ({ page }) => {
+  await openApp(page, noInterstitials);
+  await openFromButton(page);
+  await page.goBack();
+  await expect(drawer(page)).toHaveCount(0);
+  await expect(page.getByRole("region", { name: "Dashboard page" })).toBeVisible();
+});
+
+test("a swipe from the left edge opens the drawer", async ({ page }) => {
+  await openApp(page, noInterstitials);
+  await expect(page.getByRole("heading", { name: "Contoh Lumerin" })).toBeVisible();
+  await page.mouse.move(4, 400);
+  await page.mouse.down();
+  await page.mouse.move(40, 402, { steps: 4 });
+  await page.mouse.move(120, 404, { steps: 4 });
+  await page.mouse.up();
+  await expect(drawer(page)).toBeVisible();
+});
+
+test("the list opens again where it was scrolled to, and a row opens its page", async ({ page }) => {
+  await openApp(page, noInterstitials);
+  await openFromButton(page);
+  const list = page.getByTestId("drawer-list");
+  await list.hover();
+  await page.mouse.wheel(0, 400);
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+  await page.waitForTimeout(200);
+  const offset = await list.evaluate((element) => element.scrollTop);
+  await page.goBack();
+  await expect(drawer(page)).toHaveCount(0);
+  await openFromButton(page);
+  expect(await page.getByTestId("drawer-list").evaluate((element) => element.scrollTop)).toBe(offset);
+
+  const row = contentPageRows[12];
+  await drawer(page).getByRole("button", { name: row.title }).click();
+  await expect(drawer(page)).toHaveCount(0);
+  await expect(page.getByTestId("page-app-bar")).toContainText(row.title);
+  await expect(page).toHaveURL(new RegExp(`#/custompage_${row.stampHash}$`));
+});
