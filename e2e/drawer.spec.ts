@@ -45,6 +45,30 @@ test("a swipe from the left edge opens the drawer", async ({ page }) => {
   await expect(drawer(page)).toBeVisible();
 });
 
+test.describe("on a touch screen", () => {
+  test.use({ hasTouch: true });
+
+  test("a finger swiping in from the left edge opens the drawer; one swiping inside the page does not", async ({ page, browserName }) => {
+    test.skip(browserName !== "chromium", "touch input through the Chromium protocol");
+    await openApp(page, noInterstitials);
+    await expect(page.getByRole("heading", { name: "Contoh Lumerin" })).toBeVisible();
+    const cdp = await page.context().newCDPSession(page);
+    const swipe = async (fromX: number, toX: number) => {
+      const point = (x: number) => [{ x, y: 420, id: 1 }];
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(fromX) });
+      for (let step = 1; step <= 6; step += 1) {
+        await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(fromX + ((toX - fromX) * step) / 6) });
+      }
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    };
+    await swipe(150, 300);
+    await page.waitForTimeout(300);
+    await expect(drawer(page)).toHaveCount(0);
+    await swipe(6, 160);
+    await expect(drawer(page)).toBeVisible();
+  });
+});
+
 test("the list opens again where it was scrolled to, and a row opens its page", async ({ page }) => {
   await openApp(page, noInterstitials);
   await openFromButton(page);

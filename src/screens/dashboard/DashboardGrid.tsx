@@ -40,6 +40,8 @@ export function DashboardGrid({ items, columns, headerOverlap, scrollOffset }: D
         overflowY: "auto",
         overflowX: "hidden",
         overscrollBehavior: "contain",
+        // Sideways moves stay with the page: a swipe from the edge opens the drawer.
+        touchAction: "pan-y",
         paddingTop: `${headerOverlap}px`,
       }}
     >
