@@ -13,7 +13,7 @@ const platformOnlyPackages = [
 ];
 
 export default tseslint.config(
-  { ignores: ["dist/", "node_modules/", "android/", "ios/", "public/", "test-results/", "playwright-report/"] },
+  { ignores: ["dist/", "dist-e2e/", "node_modules/", "android/", "ios/", "public/", "test-results/", "playwright-report/"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -33,5 +33,10 @@ export default tseslint.config(
   {
     files: ["scripts/**", "e2e/**", "*.config.{js,ts}", ".ci/**"],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // Benchmark probes run inside the page as well as in Node.
+    files: ["scripts/bench/**"],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );
