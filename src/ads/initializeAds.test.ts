@@ -113,6 +113,32 @@ describe("initializeAds", () => {
     expect(crashes.captured).toEqual([]);
   });
 
+  it.each(["before", "after"] as const)(
+    "keeps the interval of a first ping reply that comes %s the start-up sets the build's interval",
+    async (order) => {
+      let answerPing = (_response: Response) => {};
+      fetchMock.mockImplementation(() => new Promise<Response>((resolve) => (answerPing = resolve)));
+      let finishSdkStart = () => {};
+      sdk.initializeResult = () => new Promise((resolve) => (finishSdkStart = () => resolve(twoAdapters)));
+      const done = initializeAds(testConfig());
+      const manager = adControlService().interstitialManager;
+      const reply = async () => {
+        answerPing(new Response('{"interstitialDelay": 5000}'));
+        await vi.waitFor(() => expect(manager.minIntervalMs).toBe(5000));
+      };
+
+      if (order === "before") await reply();
+      await vi.waitFor(() => expect(sdk.initializeCalls).toBe(1));
+      finishSdkStart();
+      await done;
+      if (order === "after") {
+        expect(manager.minIntervalMs).toBe(120000);
+        await reply();
+      }
+      expect(manager.minIntervalMs).toBe(5000);
+    },
+  );
+
   it("with no units asks for nothing, registers nothing, and still pings", async () => {
     onPlatform("ios");
     await initializeAds(testConfig({ native: 0, banner: 0, interstitial: 0 }));

@@ -58,7 +58,7 @@ async function runAdsStartup(config: AppConfig): Promise<void> {
   if (interstitialAdUnits.length > 0) {
     interstitialManager.units.push(...interstitialAdUnits);
     navigationService().listeners.push(interstitialManager);
-    interstitialManager.setMinInterstitialInterval(config.interstitialIntervalMs);
+    interstitialManager.setDefaultMinInterstitialInterval(config.interstitialIntervalMs);
     interstitialManager.markStarted();
     interstitialManager.startInterstitialUnits();
   }

@@ -27,6 +27,7 @@ export class InterstitialAdManager implements NavigationListener {
   firstShowThreshold: number | undefined;
   started: boolean | undefined;
   private readonly excluded: string[] = [];
+  private intervalFromService = false;
 
   /** Routes on which no interstitial is shown (the promotion's pages). */
   get excludedRoutes(): readonly string[] {
@@ -38,8 +39,19 @@ export class InterstitialAdManager implements NavigationListener {
     this.excluded.splice(0, this.excluded.length, ...routes);
   }
 
+  /** The ad-control service's interval: the service paces the ads, so its value always applies. */
   setMinInterstitialInterval(ms: number | undefined): void {
     this.minIntervalMs = ms;
+    this.intervalFromService = true;
+  }
+
+  /**
+   * The build's interval, set by the ads start-up. The first ping is sent
+   * before the start-up gets here and its reply often comes first: the
+   * service's newer value must not be overwritten by the build's default.
+   */
+  setDefaultMinInterstitialInterval(ms: number): void {
+    if (!this.intervalFromService) this.minIntervalMs = ms;
   }
 
   markStarted(): void {
