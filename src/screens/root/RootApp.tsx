@@ -1,10 +1,12 @@
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useState } from "react";
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import type { AppConfig } from "../../core/config";
 import type { AppStateHolder } from "../../core/startup/appState";
-import { connectPlatformNavigation, NavigatorView, type Navigator } from "../../platform/navigator";
+import { connectPlatformNavigation, NavigatorView } from "../../platform/navigator";
 import { AppConfigProvider } from "./appConfigContext";
+import { LaunchDialogsSlot } from "./LaunchDialogsSlot";
+import { PromotionSlot } from "./PromotionSlot";
 import { RouteOrientationProvider } from "./routeOrientationContext";
 import { createRootNavigation } from "./rootNavigation";
 import { documentLanguage, resolveSupportedLocales } from "./supportedLocales";
@@ -46,14 +48,4 @@ export function RootApp({ config }: RootAppProps) {
       </RouteOrientationProvider>
     </AppConfigProvider>
   );
-}
-
-/** Where the app-wide promotional-banner state will be provided. */
-function PromotionSlot({ children }: { children: ReactNode }) {
-  return children;
-}
-
-/** Where the launch dialogs (licence, welcome) will wrap the navigator. */
-function LaunchDialogsSlot({ children }: { navigator: Navigator; children: ReactNode }) {
-  return children;
 }
