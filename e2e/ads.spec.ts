@@ -131,6 +131,13 @@ test.describe("native ads", () => {
     await expect(ad.locator('[data-native-part="body"]')).toHaveCSS("font-size", "12px");
     await expect(ad.locator('[data-native-part="headline"]')).toHaveCSS("color", "rgb(0, 0, 0)");
     await expect(ad.locator('[data-native-part="callToAction"]')).toHaveCSS("background-color", "rgb(38, 87, 149)");
+    // The scheme's black on that blue would barely read: the factory draws the call to action in white.
+    await expect(ad.locator('[data-native-part="callToAction"]')).toHaveCSS("color", "rgb(255, 255, 255)");
+    // The ad stands in the middle of its card.
+    const slot = (await fourth.getByTestId("native-ad-slot").boundingBox())!;
+    const shown = (await ad.boundingBox())!;
+    expect(Math.abs(shown.y + shown.height / 2 - (slot.y + slot.height / 2))).toBeLessThan(2);
+    expect(shown.width).toBeCloseTo(slot.width, 0);
     await expect(fourth.getByTestId("native-ad-card").locator("> div")).toHaveCSS("background-color", "rgb(243, 249, 252)");
     await fourth.screenshot({ path: testInfo.outputPath("ads-native.png") });
   });

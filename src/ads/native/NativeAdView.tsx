@@ -5,6 +5,9 @@ import { AdView, adSdk, defaultAdRequest, type NativeAd } from "../../platform/a
 import { useAdTheme } from "../adTheme";
 import { nativeAdCustomOptions } from "./nativeAdCustomOptions";
 
+// The view takes the slot's whole area, so the ad is centred in the card, not stuck to its top.
+const fillSlot = { width: "100%", height: "100%" } as const;
+
 /** The id under which the native ad's layout factory is registered with the ad SDK. */
 export const nativeAdFactoryId = "pluvineNativeAd";
 
@@ -65,12 +68,12 @@ export function NativeAdView(props: NativeAdViewProps) {
     };
   }, []);
 
-  if (!loaded || ad === undefined) return <Box data-testid="native-ad-view" data-state="empty" />;
+  if (!loaded || ad === undefined) return <Box data-testid="native-ad-view" data-state="empty" sx={fillSlot} />;
   return (
     <Box
       data-testid="native-ad-view"
       data-state="loaded"
-      sx={{ display: "flex", alignItems: "center", justifyContent: "center" }}
+      sx={{ ...fillSlot, display: "flex", alignItems: "center", justifyContent: "center" }}
     >
       <AdView ad={ad} />
     </Box>

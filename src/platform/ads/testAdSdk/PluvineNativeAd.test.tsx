@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { argbTextToCss } from "./argbColor";
 import { testNativeAdAssets } from "./nativeAdFactory";
 import { PluvineNativeAd } from "./PluvineNativeAd";
+import { contrastRatio } from "./readableTextColor";
 
 const options = {
   headlineTextStyle: { fontSize: 16, color: "#ff000000" },
@@ -41,6 +42,31 @@ describe("PluvineNativeAd", () => {
     expect(cta.style.backgroundColor).toBe("rgb(95, 99, 104)");
     expect(cta.style.fontSize).toBe("13px");
     expect(part(container, "headline").style.fontSize).toBe("16px");
+  });
+});
+
+describe("the call to action's text colour", () => {
+  it.each([
+    { case: "black on the build's blue gives way to white", color: "#ff000000", background: "#ff265795", shown: "rgb(255, 255, 255)" },
+    { case: "white on the build's blue stays", color: "#ffffffff", background: "#ff265795", shown: "rgb(255, 255, 255)" },
+    { case: "black on yellow stays", color: "#ff000000", background: "#fffbbc04", shown: "rgb(0, 0, 0)" },
+    { case: "white on yellow gives way to black", color: "#ffffffff", background: "#fffbbc04", shown: "rgb(0, 0, 0)" },
+    { case: "a dark grey on black gives way to white", color: "#ff333333", background: "#ff000000", shown: "rgb(255, 255, 255)" },
+    { case: "a translucent colour stays as given", color: "#80000000", background: "#ff265795", shown: "rgba(0, 0, 0, 0.502)" },
+  ])("$case", ({ color, background, shown }) => {
+    const { container } = render(
+      <PluvineNativeAd assets={testNativeAdAssets} options={{ callToActionStyle: { color, backgroundColor: background } }} />,
+    );
+    expect(part(container, "callToAction").style.color).toBe(shown);
+  });
+
+  it.each([
+    [0xff000000, 0xffffffff, 21],
+    [0xff265795, 0xff265795, 1],
+    [0xff777777, 0xffffffff, 4.48],
+  ])("contrast of %s and %s is %s", (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+    expect(contrastRatio(b, a)).toBeCloseTo(ratio, 2);
   });
 });
 

@@ -17,7 +17,7 @@ export function PluvineNativeAd({ assets, options }: NativeAdFactoryProps) {
       style={{
         boxSizing: "border-box",
         width: "100%",
-        height: "100%",
+        maxHeight: "100%",
         display: "flex",
         flexDirection: "column",
         gap: 6,
@@ -41,7 +41,7 @@ export function PluvineNativeAd({ assets, options }: NativeAdFactoryProps) {
       <div data-native-part="body" style={{ fontSize: 12, ...nativeAdStyle(options, "bodyTextStyle") }}>
         {assets.body}
       </div>
-      <div style={{ display: "flex", alignItems: "center", gap: 8, marginTop: "auto" }}>
+      <div style={{ display: "flex", alignItems: "center", gap: 8, marginTop: 4 }}>
         <span data-native-part="store" style={{ fontSize: 12, ...nativeAdStyle(options, "storeTextStyle") }}>
           {assets.store}
         </span>
