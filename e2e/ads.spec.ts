@@ -43,8 +43,8 @@ async function visitAndReturn(page: Page, title: string): Promise<void> {
   await expect(interstitial(page)).toHaveCount(0);
 }
 
-/** Taps a tile and checks that an interstitial holds the navigation until it is closed. */
-async function tapThroughInterstitial(page: Page, title: string): Promise<void> {
+/** Taps a tile and checks that an interstitial holds the navigation until it is closed; `whileShown` runs before closing. */
+async function tapThroughInterstitial(page: Page, title: string, whileShown?: () => Promise<void>): Promise<void> {
   const navigations = await eventCount(page, "v3-navigation");
   await tapTile(page, title);
   await expect(interstitial(page)).toBeVisible();
@@ -52,6 +52,8 @@ async function tapThroughInterstitial(page: Page, title: string): Promise<void> 
   // The ad holds the navigation: the dashboard stays under it and nothing is logged yet.
   await expectDashboardShown(page);
   expect(await eventCount(page, "v3-navigation")).toBe(navigations);
+  await whileShown?.();
+  await expectDashboardShown(page);
   await closeInterstitial(page);
   await expectSpeechShown(page, title);
   expect(await eventCount(page, "v3-navigation")).toBe(navigations + 1);
@@ -61,6 +63,7 @@ test.describe("banner ads", () => {
   test("the labelled test banner shows in the bottom bar of the dashboard and of a speech, logging each impression", async ({
     page,
   }, testInfo) => {
+    const printed = collectConsole(page);
     await openApp(page, { testAds: quickAds });
     const banner = topRoute(page).locator('[data-test-ad="banner"]');
     await expect(banner).toBeVisible();
@@ -77,6 +80,9 @@ test.describe("banner ads", () => {
     await expectBannerInBottomBar(page);
     const impressions = (await loggedEvents(page)).filter((event) => event.name === "v3-imp-banner-ad");
     expect(impressions.map((event) => event.params)).toEqual([{ name: "adMobBanner" }, { name: "adMobBanner" }]);
+    const impressionLines = printed.filter((line) => line.startsWith("[dev] Admob banner imp "));
+    expect(impressionLines).toHaveLength(2);
+    for (const line of impressionLines) expect(line).toMatch(/^\[dev\] Admob banner imp BannerAd\(.+\) loaded: \S+$/);
   });
 
   test("a banner that fails to load leaves the bar's line and spacing around nothing and logs no impression", async ({
@@ -155,11 +161,11 @@ test.describe("native ads", () => {
 });
 
 test.describe("interstitial ads", () => {
-  for (const { random, threshold } of [
-    { random: 0, threshold: 2 },
-    { random: 0.5, threshold: 4 },
+  for (const { random, threshold, held } of [
+    { random: 0, threshold: 2, held: "3rd" },
+    { random: 0.5, threshold: 4, held: "5th" },
   ]) {
-    test(`with a first-show threshold of ${threshold}, the navigation after the ${threshold}th is held by an interstitial until it closes`, async ({
+    test(`with a first-show threshold of ${threshold}, the ${held} navigation is held by an interstitial until it closes`, async ({
       page,
     }, testInfo) => {
       await openApp(page, { testAds: quickAds, ...randomAnswers(random) });
@@ -167,13 +173,12 @@ test.describe("interstitial ads", () => {
       // Forward taps and back steps both count.
       for (let visit = 0; visit < threshold / 2; visit++) await visitAndReturn(page, titles[visit]);
 
-      const title = titles[threshold / 2];
-      await tapTile(page, title);
-      await expect(interstitial(page)).toBeVisible();
-      await interstitial(page).screenshot({ path: testInfo.outputPath("ads-interstitial.png") });
-      await expectDashboardShown(page);
-      await closeInterstitial(page);
-      await expectSpeechShown(page, title);
+      await tapThroughInterstitial(page, titles[threshold / 2], async () => {
+        await interstitial(page).screenshot({ path: testInfo.outputPath("ads-interstitial.png") });
+        // Like a native ad's own screen it takes all input: the keyboard cannot reach the app under it.
+        for (let press = 0; press < 3; press++) await page.keyboard.press("Tab");
+        expect(await page.evaluate(() => document.getElementById("root")!.contains(document.activeElement))).toBe(false);
+      });
       await expect.poll(() => eventCount(page, "v3-imp-interstitial-ad")).toBe(1);
     });
   }
@@ -189,10 +194,10 @@ test.describe("interstitial ads", () => {
     await tapBack(page);
     await expectDashboardShown(page);
     await visitAndReturn(page, titles[2]);
-    await page.clock.fastForward(119_000);
+    await page.clock.fastForward(110_000);
     await visitAndReturn(page, titles[3]);
 
-    await page.clock.fastForward(2_000);
+    await page.clock.fastForward(10_000);
     await tapThroughInterstitial(page, titles[4]);
     expect(await eventCount(page, "v3-imp-interstitial-ad")).toBe(2);
   });
@@ -270,6 +275,7 @@ async function setPageVisible(page: Page, visible: boolean): Promise<void> {
 test.describe("interstitial impression reports", () => {
   test("each impression reaches the event report once, signed with the build's key", async ({ page }) => {
     const startedMs = Date.now();
+    const printed = collectConsole(page);
     const requests = await openApp(page, {
       testAds: quickAds,
       ...randomAnswers(0),
@@ -301,8 +307,10 @@ test.describe("interstitial impression reports", () => {
       const signature = url.searchParams.get("_s")!;
       expect(signature).toMatch(/^[a-z0-9_-]{27}$/);
       expect(signature).toBe(expectedAdControlSignature(`${adControlApplicationKey}:${t}:admob:i`, key));
-      // The signature travels in the address exactly as computed.
+      // The signature travels in the address exactly as computed, and the address is printed as sent.
       expect(report.url.endsWith(`&_s=${signature}`)).toBe(true);
+      expect(printed).toContain(`Report url -> ${report.url}`);
     }
+    expect(printed.filter((line) => line.startsWith("[dev] Admob interstitial imp "))).toHaveLength(3);
   });
 });

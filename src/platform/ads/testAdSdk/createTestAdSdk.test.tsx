@@ -137,6 +137,20 @@ describe("interstitial", () => {
     await ad!.dispose();
   });
 
+  it("keeps the page under it inert while it shows, and gives each element its own state back", async () => {
+    const app = document.body.appendChild(document.createElement("div"));
+    const alreadyInert = document.body.appendChild(document.createElement("div"));
+    alreadyInert.setAttribute("inert", "");
+    const ad = await loadInterstitial(sdkWith(""), []);
+    await ad!.show();
+    const inert = (element: Element) => element.hasAttribute("inert");
+    expect([inert(app), inert(alreadyInert), inert(overlay()!)]).toEqual([true, true, false]);
+    fireEvent.click(screen.getByRole("button", { name: "Close ad" }));
+    expect([inert(app), inert(alreadyInert)]).toEqual([false, true]);
+    app.remove();
+    alreadyInert.remove();
+  });
+
   it("closes on Escape like the back key", async () => {
     const events: string[] = [];
     const ad = await loadInterstitial(sdkWith(""), events);

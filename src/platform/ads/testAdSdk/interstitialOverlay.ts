@@ -9,8 +9,11 @@ export interface InterstitialOverlay {
 
 /**
  * Puts the test interstitial above everything, outside the app's own tree,
- * as a native SDK would. The close control and Escape (the web's back key)
- * call `onClose`; focus returns where it was once the overlay is removed.
+ * as a native SDK would. Like a native ad's own screen it takes all input:
+ * the rest of the page is inert while it shows, so neither a tap nor the
+ * keyboard reaches the app under it. The close control and Escape (the
+ * web's back key) call `onClose`; focus returns where it was once the
+ * overlay is removed.
  */
 export function openInterstitialOverlay(onClose: () => void): InterstitialOverlay {
   const previousFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
@@ -68,6 +71,7 @@ export function openInterstitialOverlay(onClose: () => void): InterstitialOverla
     }
   };
   document.addEventListener("keydown", onKey);
+  const background = makeInert([...document.body.children]);
   document.body.append(overlay);
   close.focus();
 
@@ -75,7 +79,19 @@ export function openInterstitialOverlay(onClose: () => void): InterstitialOverla
     remove() {
       document.removeEventListener("keydown", onKey);
       overlay.remove();
+      background.restore();
       if (previousFocus?.isConnected) previousFocus.focus();
+    },
+  };
+}
+
+/** Makes `elements` inert; `restore` gives back to each the state it had. */
+function makeInert(elements: readonly Element[]): { restore(): void } {
+  const changed = elements.filter((element) => !element.hasAttribute("inert"));
+  for (const element of changed) element.setAttribute("inert", "");
+  return {
+    restore() {
+      for (const element of changed) element.removeAttribute("inert");
     },
   };
 }
