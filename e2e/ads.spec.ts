@@ -2,6 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { contentPageRows } from "../src/core/generated/pageTable";
 import {
   adControlApplicationKey,
+  closeInterstitial,
   adControlSigningKey,
   collectConsole,
   eventCount,
@@ -12,7 +13,6 @@ import {
   interstitial,
   loggedEvents,
   nativeCards,
-  closeInterstitial,
   tapBack,
   tapTile,
   topRoute,
@@ -35,11 +35,14 @@ const pings = (requests: readonly AdControlRequest[]) => requests.filter((r) => 
 
 /** Opens a speech and goes back to the dashboard: two navigations, neither covered by an ad. */
 async function visitAndReturn(page: Page, title: string): Promise<void> {
+  const navigations = await eventCount(page, "v3-navigation");
   await tapTile(page, title);
   await expectSpeechShown(page, title);
   await expect(interstitial(page)).toHaveCount(0);
   await tapBack(page);
   await expectDashboardShown(page);
+  // The back step pops at once; its navigation is logged only once the ads have let it go.
+  await expect.poll(() => eventCount(page, "v3-navigation")).toBe(navigations + 2);
   await expect(interstitial(page)).toHaveCount(0);
 }
 
