@@ -1,0 +1,65 @@
+import { Cubit } from "../../core/cubit";
+import { PeriodicIsolateTimer } from "../../core/utils/periodicIsolateTimer";
+import { spawnTicker, type TickerSpawner } from "../../platform/ticker";
+import type { GamificationRepository } from "./gamificationRepository";
+import { GamificationLoadedState, GamificationNoneState, type GamificationState } from "./gamificationState";
+
+/** Milliseconds between two promotion refreshes. */
+export const promotionRefreshPeriodMs = 300_000;
+
+/** What the promotion needs of the ad-control service: the interstitial manager's exclusion list. */
+export interface PromotionAdControl {
+  readonly interstitialManager: { replaceExcludedRoutes(routes: readonly string[]): void };
+}
+
+/**
+ * The app's current promotion. Every 300 seconds (the first time 300 seconds
+ * after creation) it asks the repository again, publishes the answer, and
+ * keeps interstitials off the promotion's pages.
+ */
+export class GamificationCubit extends Cubit<GamificationState> {
+  readonly timer: PeriodicIsolateTimer;
+
+  constructor(
+    readonly repository: GamificationRepository,
+    readonly adControlService: PromotionAdControl,
+    spawner: TickerSpawner = spawnTicker,
+  ) {
+    super(new GamificationNoneState());
+    // Neither is awaited: a failure of either is an uncaught error for the crash reporter.
+    this.timer = new PeriodicIsolateTimer(promotionRefreshPeriodMs, () => void this.refreshPromotion(), spawner);
+    void this.timer.start().then(() => {
+      if (this.isClosed) this.stopTimer();
+    });
+  }
+
+  /** One refresh: the exclusion list is rewritten every time, the state only when it changes. */
+  async refreshPromotion(): Promise<void> {
+    const config = await this.repository.getConfig();
+    if (this.isClosed) return;
+    const routes = this.adControlService.interstitialManager;
+    if (config === undefined || config.isEnabled !== true) {
+      routes.replaceExcludedRoutes([]);
+      this.emit(new GamificationNoneState());
+    } else {
+      routes.replaceExcludedRoutes(config.activityPaths);
+      this.emit(new GamificationLoadedState(config));
+    }
+  }
+
+  /** Hides the promotion until a refresh brings it back. */
+  dismissPromotion(): void {
+    this.emit(new GamificationNoneState());
+  }
+
+  /** Stops the ticks as well (the app never closes its promotion state). */
+  override close(): void {
+    this.stopTimer();
+    super.close();
+  }
+
+  private stopTimer(): void {
+    this.timer.isolate?.terminate();
+    this.timer.subscription?.cancel();
+  }
+}
