@@ -17,3 +17,4 @@ export { connectHistory } from "./history/historySync";
 export { connectHardwareBack, type HardwareBackButton } from "./hardwareBack";
 export { connectPlatformNavigation } from "./connectPlatformNavigation";
 export { createTestNavigator, type NavigationRecord, type TestNavigator } from "./testNavigator";
+export { claimBackAction } from "./backClaims";

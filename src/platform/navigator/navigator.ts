@@ -1,3 +1,4 @@
+import { runBackClaim } from "./backClaims";
 import { BackGuardRegistry, type BackGuard } from "./backGuards";
 import { DialogRoute } from "./dialogRoute";
 import type { NavigatorObserver } from "./navigatorObserver";
@@ -109,9 +110,11 @@ export class Navigator {
    * The back action: asks the top route's guards in the order they were
    * added and pops it when all agree. Guards of the bottom route run too
    * (an open search closes), but the bottom route stays. A guard that
-   * throws keeps the route and rejects the promise with its error.
+   * throws keeps the route and rejects the promise with its error. While a
+   * full-screen overlay claims the back action, it gets it instead.
    */
   async back(): Promise<BackOutcome> {
+    if (runBackClaim()) return "kept";
     const route = this.currentRoute;
     if (route instanceof DialogRoute && !route.backDismissible) return "kept";
     const allowed = await this.guards.allows(route);

@@ -1,3 +1,4 @@
+import { claimBackAction } from "../../navigator/backClaims";
 import { testAdBadgeStyle, testAdLabel } from "./testAdBadge";
 
 export const closeAdLabel = "Close ad";
@@ -71,6 +72,8 @@ export function openInterstitialOverlay(onClose: () => void): InterstitialOverla
     }
   };
   document.addEventListener("keydown", onKey);
+  // The system back closes the ad, as on its own native screen, and leaves the pages under it alone.
+  const releaseBack = claimBackAction(onClose);
   const background = makeInert([...document.body.children]);
   document.body.append(overlay);
   close.focus();
@@ -78,6 +81,7 @@ export function openInterstitialOverlay(onClose: () => void): InterstitialOverla
   return {
     remove() {
       document.removeEventListener("keydown", onKey);
+      releaseBack();
       overlay.remove();
       background.restore();
       if (previousFocus?.isConnected) previousFocus.focus();
