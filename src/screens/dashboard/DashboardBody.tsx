@@ -42,7 +42,7 @@ export function DashboardBody({ config }: { readonly config: DashboardConfig }) 
             scrollOffset={scrollOffset}
           />
         }
-        results={<SearchResultsSlot layout="underHeader" />}
+        results={<SearchResultsSlot layout="underHeader" headerOverlap={inset + DASHBOARD_HEADER_HEIGHT} />}
       />
       <CollapsingAppBar
         impliedLeading={config.navigationStyle !== "none"}

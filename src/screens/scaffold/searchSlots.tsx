@@ -1,38 +1,46 @@
-// Where the page search plugs into the page frames. The search is not part
-// of the app yet: until it is, the providers pass their children through,
-// the overlay and the results show nothing, the page content always shows,
-// and opening the search does nothing.
-import type { ReactNode } from "react";
+// Where the page search plugs into the page frames: its state holders
+// around the page, the field over the bar, and the results in place of the
+// page content.
+import { useCallback, type ReactNode } from "react";
 import type { PageConfig } from "../../core/config";
+import { useCubit } from "../../core/useCubit";
+import { SearchOverlay } from "../search/SearchOverlay";
+import { SearchResultsView } from "../search/SearchResultsView";
+import { OpenSearchEvent } from "../search/searchModeBloc";
+import { SearchProviders, useSearchCubit, useSearchModeBloc } from "../search/searchProviders";
+import { showsResults } from "../search/searchStates";
+import { useSearchQueryCallback } from "../search/useSearchQueryCallback";
 
-/** Will provide the page's search-mode and search state holders to `children`. */
+/** Provides the page's search-mode and search state holders to `children`. */
 export function SearchProvidersSlot({ children }: { readonly page: PageConfig; readonly children: ReactNode }) {
-  return children;
+  return <SearchProviders>{children}</SearchProviders>;
 }
 
-/** Will hold the search field that slides over the bar's toolbar strip (`height` high). */
-export function SearchOverlaySlot(_props: { readonly height: string; readonly onQueryChanged: (query: string) => void }) {
-  return null;
+/** The search field that slides over the bar's toolbar strip (`height` high). */
+export function SearchOverlaySlot(props: { readonly height: string; readonly onQueryChanged: (query: string) => void }) {
+  return <SearchOverlay height={props.height} onQueryChanged={props.onQueryChanged} />;
 }
 
-/** Will hold the search results, in the plain layout (page frames) or below the collapsing header (dashboard). */
-export function SearchResultsSlot(_props: { readonly layout: "plain" | "underHeader" }) {
-  return null;
+/**
+ * The search results, in the plain layout (page frames) or below the
+ * collapsing header (dashboard), leaving `headerOverlap` px at the top for it.
+ */
+export function SearchResultsSlot(props: { readonly layout: "plain" | "underHeader"; readonly headerOverlap?: number }) {
+  return <SearchResultsView layout={props.layout} headerOverlap={props.headerOverlap} />;
 }
 
-const doNothing = () => {};
-
-/** Opens the page's search field (nothing yet). */
+/** Opens the page's search field. */
 export function useOpenSearch(): () => void {
-  return doNothing;
+  const bloc = useSearchModeBloc();
+  return useCallback(() => void bloc.add(new OpenSearchEvent()), [bloc]);
 }
 
-/** Whether the search results take the place of the page content (never yet). */
+/** Whether the search results take the place of the page content. */
 export function useSearchResultsShown(): boolean {
-  return false;
+  return showsResults(useCubit(useSearchCubit()));
 }
 
-/** The query callback that the search field will call with its text (nothing yet). */
+/** The query callback that the search field calls with its text. */
 export function useRunSearch(): (query: string) => void {
-  return doNothing;
+  return useSearchQueryCallback();
 }
