@@ -12,3 +12,10 @@ export function GamificationCubitProvider({ cubit, children }: { readonly cubit:
 export function useOptionalGamificationCubit(): GamificationCubit | undefined {
   return useContext(GamificationCubitContext);
 }
+
+/** The provided promotion state; the promotion's views stand only below its provider. */
+export function useGamificationCubit(): GamificationCubit {
+  const cubit = useContext(GamificationCubitContext);
+  if (!cubit) throw new Error("useGamificationCubit needs a GamificationCubitProvider above it");
+  return cubit;
+}

@@ -1,6 +1,14 @@
-import type { ReactNode } from "react";
+import { useState, type ReactNode } from "react";
+import { createGamificationCubit } from "../promotion/createGamificationCubit";
+import { GamificationCubitProvider } from "../promotion/gamificationCubitContext";
+import { useAppConfig } from "./appConfigContext";
 
-/** Where the app-wide promotional-banner state will be provided, above every screen. */
+/**
+ * Provides the app's promotion state above every screen. It is made when the
+ * root is first built, so its refreshes run whether or not a screen looks.
+ */
 export function PromotionSlot({ children }: { readonly children: ReactNode }) {
-  return children;
+  const config = useAppConfig();
+  const [cubit] = useState(() => createGamificationCubit(config));
+  return <GamificationCubitProvider cubit={cubit}>{children}</GamificationCubitProvider>;
 }

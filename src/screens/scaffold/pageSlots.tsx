@@ -12,10 +12,8 @@ export function BannerSlot({ page }: { readonly page: PageConfig }) {
   return <Box data-testid="no-banner" sx={{ width: 0, height: 0 }} />;
 }
 
-/** Where the promotional overlay of the page's route will lie over the page body (nothing yet). */
-export function PromotionOverlaySlot(_props: { readonly route: string }) {
-  return null;
-}
+/** The promotion over the page body, on the pages whose route the promotion lists. */
+export { GamificationOverlay as PromotionOverlaySlot } from "../promotion/GamificationOverlay";
 
 /**
  * Runs after every build of a page frame: the rate-prompt check will be

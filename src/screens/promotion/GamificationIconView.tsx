@@ -1,0 +1,55 @@
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import { IconLocation } from "../../core/config";
+import { cssColor } from "../../core/theme";
+import type { GamificationIconLayout } from "./gamificationConfig";
+import { LabelBubbleShape } from "./LabelBubbleShape";
+import { useOpenPromotion } from "./openPromotion";
+import { promotionTextCss } from "./promotionTextCss";
+import { TintedImage } from "./TintedImage";
+
+/** Room beside the label's bubble on the side of its pointer. */
+const pointerSpace = 20;
+
+/**
+ * The promotional icon and its label in a row: icon, gap, label from the
+ * left for an icon on the left, reversed for one on the right. Only the
+ * icon opens the promoted page.
+ */
+export function GamificationIconView({ layout }: { readonly layout: GamificationIconLayout }) {
+  const openPromotion = useOpenPromotion();
+  const onLeft = layout.location === IconLocation.left;
+  const background = cssColor(layout.themeColor);
+  return (
+    <Box data-testid="promotion-icon-row" sx={{ display: "flex", flexDirection: onLeft ? "row" : "row-reverse", alignItems: "center", gap: "13px" }}>
+      <ButtonBase
+        aria-label={layout.title}
+        onClick={() => openPromotion(layout.url)}
+        sx={{ pointerEvents: "auto", flex: "none", width: 84, height: 84, borderRadius: "50%", backgroundColor: background }}
+      >
+        <Box
+          sx={{
+            boxSizing: "border-box",
+            width: 75,
+            height: 75,
+            borderRadius: "50%",
+            backgroundColor: background,
+            border: `3px solid ${cssColor(layout.iconColor)}`,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          <TintedImage url={layout.imageUrl} color={layout.iconColor} size={50} />
+        </Box>
+      </ButtonBase>
+      <Box sx={{ pointerEvents: "auto", minWidth: 0, ...(onLeft ? { marginLeft: `${pointerSpace}px` } : { marginRight: `${pointerSpace}px` }) }}>
+        <LabelBubbleShape location={layout.location}>
+          <Box sx={{ padding: "8px 12px", textAlign: "center", ...promotionTextCss(layout.titleFonts, layout.titleSize, 700, layout.titleColor) }}>
+            {layout.title}
+          </Box>
+        </LabelBubbleShape>
+      </Box>
+    </Box>
+  );
+}
