@@ -1,0 +1,4 @@
+export type { StoreIdentifiers, StoreReview } from "./storeReview";
+export { createUrlLauncherStoreReview, storePageAddresses } from "./urlLauncherStoreReview";
+export { setStoreReviewForTests, storeReview } from "./storeReviewInstance";
+export { FakeStoreReview, type StoreReviewCall } from "./fakeStoreReview";

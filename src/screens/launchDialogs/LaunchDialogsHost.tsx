@@ -1,0 +1,39 @@
+import { useEffect, useState, type ReactNode } from "react";
+import type { LicenseDialogConfig, WelcomeDialogConfig } from "../../core/config";
+import type { Navigator } from "../../platform/navigator";
+import { platformAppExit, type AppExit } from "./appExit";
+import { LaunchDialogPresenter } from "./launchDialogPresenter";
+import { LaunchDialogsCubit } from "./launchDialogsCubit";
+import { LaunchDialogsCubitContext } from "./launchDialogsContext";
+import { LaunchDialogStore } from "./launchDialogStore";
+
+export interface LaunchDialogsHostProps {
+  readonly welcomeDialog: WelcomeDialogConfig;
+  readonly licenseDialog: LicenseDialogConfig;
+  /** The app's navigator: the dialogs are routes on it. */
+  readonly navigator: Navigator;
+  /** The navigator's view. */
+  readonly children: ReactNode;
+  /** Where the flags are kept (the app's preference store by default). */
+  readonly store?: LaunchDialogStore;
+  /** What declining does (the platform's answer by default). */
+  readonly appExit?: AppExit;
+}
+
+/**
+ * Wraps the navigator with the launch dialogs: provides their state holder
+ * to the navigator and its dialogs, and shows each dialog its states ask for.
+ */
+export function LaunchDialogsHost({ welcomeDialog, licenseDialog, navigator, children, store, appExit }: LaunchDialogsHostProps) {
+  const [cubit] = useState(() => new LaunchDialogsCubit(store ?? new LaunchDialogStore(), welcomeDialog, licenseDialog));
+  const [presenter] = useState(() => new LaunchDialogPresenter(navigator, cubit, appExit ?? platformAppExit()));
+
+  useEffect(() => {
+    const stop = cubit.subscribe((state) => presenter.present(state));
+    // A state that came before this listener did is shown now.
+    presenter.present(cubit.state);
+    return stop;
+  }, [cubit, presenter]);
+
+  return <LaunchDialogsCubitContext.Provider value={cubit}>{children}</LaunchDialogsCubitContext.Provider>;
+}

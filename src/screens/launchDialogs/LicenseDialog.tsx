@@ -1,0 +1,35 @@
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import type { LicenseDialogConfig } from "../../core/config";
+import type { CloseDialog } from "../../platform/navigator";
+import { LaunchDialog } from "./LaunchDialog";
+import { reportFailure } from "./launchDialogsCubit";
+import { useLaunchDialogsCubit } from "./launchDialogsContext";
+
+export interface LicenseDialogProps {
+  readonly record: LicenseDialogConfig;
+  readonly close: CloseDialog<boolean>;
+  /** "DECLINE": the app is asked to close; the dialog stays and nothing is stored. */
+  readonly onDecline: () => void;
+}
+
+/** The licence agreement with "DECLINE" and "ACCEPT". */
+export function LicenseDialog({ record, close, onDecline }: LicenseDialogProps) {
+  const cubit = useLaunchDialogsCubit();
+  const accept = () => {
+    close(true);
+    cubit.acceptLicense().catch(reportFailure);
+  };
+  return (
+    <LaunchDialog
+      record={record}
+      actions={
+        <>
+          <Button onClick={onDecline}>DECLINE</Button>
+          <Box sx={{ width: 24, flex: "none" }} />
+          <Button onClick={accept}>ACCEPT</Button>
+        </>
+      }
+    />
+  );
+}

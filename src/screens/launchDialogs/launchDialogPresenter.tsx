@@ -1,0 +1,91 @@
+import { DialogRoute, type Navigator } from "../../platform/navigator";
+import type { LicenseDialogConfig, WelcomeDialogConfig } from "../../core/config";
+import type { AppExit } from "./appExit";
+import { LicenseDeclinedNotice } from "./LicenseDeclinedNotice";
+import { LicenseDialog } from "./LicenseDialog";
+import { reportFailure, type LaunchDialogsCubit } from "./launchDialogsCubit";
+import { LicenseDialogState, WelcomeDialogState, type LaunchDialogState } from "./launchDialogState";
+import { WelcomeDialog } from "./WelcomeDialog";
+
+/**
+ * Shows the launch dialogs on the app's navigator as the holder's states
+ * ask for them. Both are modal routes that a tap beside them does not
+ * close; the back action closes them with no result: for the licence that
+ * is a decline, for the welcome notice it counts as seen.
+ */
+export class LaunchDialogPresenter {
+  private presented: LaunchDialogState | undefined;
+  private licenseRoute: DialogRoute<boolean> | undefined;
+  private declinedRoute: DialogRoute<void> | undefined;
+
+  constructor(
+    private readonly navigator: Navigator,
+    private readonly cubit: LaunchDialogsCubit,
+    private readonly appExit: AppExit,
+  ) {}
+
+  /** Acts on each dialog state once; the other states show nothing. */
+  present(state: LaunchDialogState): void {
+    if (state === this.presented) return;
+    this.presented = state;
+    if (state instanceof LicenseDialogState) this.showLicense(state.dialog);
+    else if (state instanceof WelcomeDialogState) this.showWelcome(state.dialog);
+  }
+
+  private showLicense(record: LicenseDialogConfig): void {
+    const route = new DialogRoute<boolean>({
+      barrierDismissible: false,
+      builder: (close) => <LicenseDialog record={record} close={close} onDecline={() => this.decline()} />,
+    });
+    this.licenseRoute = route;
+    void this.navigator.push(route).then((accepted) => {
+      if (accepted === undefined) this.decline();
+    });
+  }
+
+  private showWelcome(record: WelcomeDialogConfig): void {
+    const route = new DialogRoute<boolean>({
+      barrierDismissible: false,
+      builder: (close) => <WelcomeDialog record={record} close={close} />,
+    });
+    void this.navigator.push(route).then((acknowledged) => {
+      if (acknowledged === undefined) this.cubit.acknowledgeWelcome().catch(reportFailure);
+    });
+  }
+
+  /**
+   * The licence was declined: nothing is stored and the app is asked to
+   * close. Where it cannot close itself, a screen over the app says that
+   * it needs the licence, and leads back to the agreement.
+   */
+  private decline(): void {
+    if (this.appExit.canExit) {
+      this.appExit.exit().catch(reportFailure);
+      return;
+    }
+    if (this.isOpen(this.declinedRoute)) return;
+    const route = new DialogRoute<void>({
+      barrierDismissible: false,
+      backDismissible: false,
+      builder: (close) => (
+        <LicenseDeclinedNotice
+          onReadAgain={() => {
+            close();
+            this.readAgain();
+          }}
+        />
+      ),
+    });
+    this.declinedRoute = route;
+    void this.navigator.push(route);
+  }
+
+  private readAgain(): void {
+    // "DECLINE" leaves the agreement open below the notice; after a back action it is gone.
+    if (!this.isOpen(this.licenseRoute)) this.showLicense(this.cubit.licenseDialog);
+  }
+
+  private isOpen(route: DialogRoute<unknown> | undefined): boolean {
+    return route !== undefined && this.navigator.routes.includes(route);
+  }
+}

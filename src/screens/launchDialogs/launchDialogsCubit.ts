@@ -1,0 +1,63 @@
+import type { LicenseDialogConfig, WelcomeDialogConfig } from "../../core/config";
+import { Cubit } from "../../core/cubit";
+import { captureException } from "../../platform/crashReporter";
+import type { LaunchDialogRecord } from "./dialogPreferenceKey";
+import type { LaunchDialogStore } from "./launchDialogStore";
+import {
+  LaunchDialogInitialState,
+  LaunchDialogNoneState,
+  LicenseDialogState,
+  WelcomeDialogState,
+  type LaunchDialogState,
+} from "./launchDialogState";
+
+/**
+ * Decides which launch dialog is due: the licence at every start until it
+ * is accepted, then the welcome notice once. The start check begins as soon
+ * as the holder is made. A failing store (or a flag of the wrong type) stops
+ * the operation where it is, keeps the state, and is reported.
+ */
+export class LaunchDialogsCubit extends Cubit<LaunchDialogState> {
+  constructor(
+    readonly store: LaunchDialogStore,
+    readonly welcomeDialog: WelcomeDialogConfig,
+    readonly licenseDialog: LicenseDialogConfig,
+  ) {
+    super(new LaunchDialogInitialState());
+    void this.checkLaunchDialogs().catch(reportFailure);
+  }
+
+  /** The licence flag first; the welcome flag only once the licence is accepted. */
+  async checkLaunchDialogs(): Promise<void> {
+    if (await this.isDialogPending(this.licenseDialog)) {
+      this.emit(new LicenseDialogState(this.licenseDialog));
+      return;
+    }
+    this.emit(await this.nextWelcomeState());
+  }
+
+  async nextWelcomeState(): Promise<LaunchDialogState> {
+    return (await this.isDialogPending(this.welcomeDialog))
+      ? new WelcomeDialogState(this.welcomeDialog)
+      : new LaunchDialogNoneState();
+  }
+
+  async isDialogPending(record: LaunchDialogRecord): Promise<boolean> {
+    return !(await this.store.readDialogFlag(record));
+  }
+
+  async acknowledgeWelcome(): Promise<void> {
+    await this.store.writeDialogFlag(this.welcomeDialog);
+    this.emit(new LaunchDialogNoneState());
+  }
+
+  async acceptLicense(): Promise<void> {
+    await this.store.writeDialogFlag(this.licenseDialog);
+    this.emit(await this.nextWelcomeState());
+  }
+}
+
+/** Sends the failure of work nobody waits for to crash reporting. */
+export function reportFailure(error: unknown): void {
+  void captureException(error);
+}
