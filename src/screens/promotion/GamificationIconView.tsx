@@ -20,36 +20,43 @@ export function GamificationIconView({ layout }: { readonly layout: Gamification
   const openPromotion = useOpenPromotion();
   const onLeft = layout.location === IconLocation.left;
   const background = cssColor(layout.themeColor);
-  return (
-    <Box data-testid="promotion-icon-row" sx={{ display: "flex", flexDirection: onLeft ? "row" : "row-reverse", alignItems: "center", gap: "13px" }}>
-      <ButtonBase
-        aria-label={layout.title}
-        onClick={() => openPromotion(layout.url)}
-        sx={{ pointerEvents: "auto", flex: "none", width: 84, height: 84, borderRadius: "50%", backgroundColor: background }}
+  const icon = (
+    <ButtonBase
+      key="icon"
+      aria-label={layout.title}
+      onClick={() => openPromotion(layout.url)}
+      sx={{ pointerEvents: "auto", flex: "none", width: 84, height: 84, borderRadius: "50%", backgroundColor: background }}
+    >
+      <Box
+        sx={{
+          boxSizing: "border-box",
+          width: 75,
+          height: 75,
+          borderRadius: "50%",
+          backgroundColor: background,
+          border: `3px solid ${cssColor(layout.iconColor)}`,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
       >
-        <Box
-          sx={{
-            boxSizing: "border-box",
-            width: 75,
-            height: 75,
-            borderRadius: "50%",
-            backgroundColor: background,
-            border: `3px solid ${cssColor(layout.iconColor)}`,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <TintedImage url={layout.imageUrl} color={layout.iconColor} size={50} />
-        </Box>
-      </ButtonBase>
-      <Box sx={{ pointerEvents: "auto", minWidth: 0, ...(onLeft ? { marginLeft: `${pointerSpace}px` } : { marginRight: `${pointerSpace}px` }) }}>
-        <LabelBubbleShape location={layout.location}>
-          <Box sx={{ padding: "8px 12px", textAlign: "center", ...promotionTextCss(layout.titleFonts, layout.titleSize, 700, layout.titleColor) }}>
-            {layout.title}
-          </Box>
-        </LabelBubbleShape>
+        <TintedImage url={layout.imageUrl} color={layout.iconColor} size={50} />
       </Box>
+    </ButtonBase>
+  );
+  const label = (
+    <Box key="label" sx={{ pointerEvents: "auto", minWidth: 0, ...(onLeft ? { marginLeft: `${pointerSpace}px` } : { marginRight: `${pointerSpace}px` }) }}>
+      <LabelBubbleShape location={layout.location}>
+        <Box sx={{ padding: "8px 12px", textAlign: "center", ...promotionTextCss(layout.titleFonts, layout.titleSize, 700, layout.titleColor) }}>
+          {layout.title}
+        </Box>
+      </LabelBubbleShape>
+    </Box>
+  );
+  // In reading order as well as on screen.
+  return (
+    <Box data-testid="promotion-icon-row" sx={{ display: "flex", alignItems: "center", gap: "13px" }}>
+      {onLeft ? [icon, label] : [label, icon]}
     </Box>
   );
 }

@@ -1,0 +1,32 @@
+// Promotion states for the overlay tests, from scripted replies of the promotional service.
+import { render } from "@testing-library/react";
+import { InterstitialAdManager } from "../../ads/interstitial/interstitialAdManager";
+import { createTestNavigator, NavigatorView } from "../../platform/navigator";
+import { InProcessTickerSpawner } from "../../platform/ticker";
+import { cannedBannerReply, cannedIconReply } from "./cannedGamificationResponder";
+import { GamificationCubit } from "./gamificationCubit";
+import { GamificationCubitProvider } from "./gamificationCubitContext";
+import { GamificationOverlay } from "./GamificationOverlay";
+import { GamificationRepository } from "./gamificationRepository";
+import { CannedHttpClient } from "./httpClient";
+
+export const bannerReply = (changes: Record<string, unknown> = {}) => ({ ...cannedBannerReply, ...changes });
+export const iconReply = (changes: Record<string, unknown> = {}) => ({ ...cannedIconReply, ...changes });
+
+/** A promotion state whose every refresh gives `reply`; its timer is started but never ticks in these tests. */
+export function scriptedCubit(reply: object): GamificationCubit {
+  const client = new CannedHttpClient(async () => ({ status: 200, headers: {}, body: JSON.stringify(reply) }));
+  const repository = new GamificationRepository("com.example.app", "4711", client, async () => "client-1");
+  return new GamificationCubit(repository, { interstitialManager: new InterstitialAdManager() }, new InProcessTickerSpawner().spawn);
+}
+
+/** The page of `route` with its overlay, under `cubit`. */
+export function renderPromotedPage(cubit: GamificationCubit, route = "/a") {
+  const test = createTestNavigator({ routes: { [route]: () => <GamificationOverlay route={route} /> } });
+  const view = render(
+    <GamificationCubitProvider cubit={cubit}>
+      <NavigatorView navigator={test.navigator} />
+    </GamificationCubitProvider>,
+  );
+  return { ...view, ...test };
+}

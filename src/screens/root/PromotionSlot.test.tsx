@@ -1,0 +1,60 @@
+import { render } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { buildAppConfig } from "../../core/buildAppConfig";
+import { InterstitialAdManager } from "../../ads/interstitial/interstitialAdManager";
+import { InProcessTickerSpawner } from "../../platform/ticker";
+import type { GamificationCubit } from "../promotion/gamificationCubit";
+import { useGamificationCubit } from "../promotion/gamificationCubitContext";
+import { GamificationNoneState } from "../promotion/gamificationState";
+import { AppConfigProvider } from "./appConfigContext";
+import { PromotionSlot } from "./PromotionSlot";
+
+const fakes = vi.hoisted(() => ({ spawners: [] as InProcessTickerSpawner[], manager: undefined as InterstitialAdManager | undefined }));
+
+vi.mock("../../ads", () => ({ adControlService: () => ({ interstitialManager: fakes.manager }) }));
+vi.mock("../../platform/ticker", async (importOriginal) => {
+  const original = await importOriginal<typeof import("../../platform/ticker")>();
+  return {
+    ...original,
+    spawnTicker: (message: Parameters<InProcessTickerSpawner["spawn"]>[0]) => {
+      const spawner = new original.InProcessTickerSpawner();
+      fakes.spawners.push(spawner);
+      return spawner.spawn(message);
+    },
+  };
+});
+
+let seen: GamificationCubit[] = [];
+
+function Reader() {
+  seen.push(useGamificationCubit());
+  return null;
+}
+
+afterEach(() => {
+  for (const cubit of new Set(seen)) cubit.close();
+  seen = [];
+  fakes.spawners.length = 0;
+});
+
+describe("PromotionSlot", () => {
+  it("makes one promotion state at the first build, for this app, and provides it below", () => {
+    fakes.manager = new InterstitialAdManager();
+    const config = buildAppConfig();
+    const slot = (
+      <AppConfigProvider config={config}>
+        <PromotionSlot>
+          <Reader />
+        </PromotionSlot>
+      </AppConfigProvider>
+    );
+    const view = render(slot);
+    view.rerender(slot);
+    expect(new Set(seen).size).toBe(1);
+    const cubit = seen[0];
+    expect(cubit.state).toEqual(new GamificationNoneState());
+    expect([cubit.repository.packageName, cubit.repository.projectId]).toEqual([config.applicationId, config.projectId]);
+    expect(cubit.adControlService.interstitialManager).toBe(fakes.manager);
+    expect(fakes.spawners.flatMap((spawner) => spawner.messages.map((message) => message.tickRate))).toEqual([300000]);
+  });
+});
