@@ -11,6 +11,7 @@ import { RouteOrientationProvider } from "./routeOrientationContext";
 import { createRootNavigation } from "./rootNavigation";
 import { documentLanguage, resolveSupportedLocales } from "./supportedLocales";
 import { toMuiTheme } from "../theme/muiTheme";
+import { rateAppManager } from "../rate/rateAppManager";
 
 export interface RootAppProps {
   readonly config: AppConfig;
@@ -25,6 +26,7 @@ export interface RootAppProps {
 export function RootApp({ config }: RootAppProps) {
   const [root] = useState(() => createRootNavigation(config));
   const [theme] = useState(() => toMuiTheme(config.theme));
+  useState(() => rateAppManager().initRateApp(config));
 
   useEffect(() => connectPlatformNavigation(root.navigator), [root]);
   useEffect(() => {

@@ -2,6 +2,8 @@ import { useEffect } from "react";
 import Box from "@mui/material/Box";
 import type { PageConfig } from "../../core/config";
 import { BannerAdBar } from "../../ads/banner/BannerAdBar";
+import { useNavigator } from "../../platform/navigator";
+import { rateAppManager } from "../rate/rateAppManager";
 
 /**
  * The bottom area of a page frame: the page's banner bar when the page has
@@ -15,12 +17,10 @@ export function BannerSlot({ page }: { readonly page: PageConfig }) {
 /** The promotion over the page body, on the pages whose route the promotion lists. */
 export { GamificationOverlay as PromotionOverlaySlot } from "../promotion/GamificationOverlay";
 
-/**
- * Runs after every build of a page frame: the rate-prompt check will be
- * made here. The rate prompt is not part of the app yet.
- */
+/** Runs after every build of a page frame: shows the rate prompt when it is due. */
 export function useRatePromptCheck(): void {
+  const navigator = useNavigator();
   useEffect(() => {
-    // The rate-prompt check goes here.
+    rateAppManager().checkRatePrompt(navigator);
   });
 }

@@ -1,0 +1,81 @@
+import type { AppConfig, RateAppConfig } from "../../core/config";
+import { lazy } from "../../core/lazy";
+import { captureException } from "../../platform/crashReporter";
+import type { Navigator } from "../../platform/navigator";
+import { RatePrompt, type RatePromptSettings } from "./ratePrompt";
+
+/** The prompt's settings for a rate configuration: launches always count as enough. */
+export function ratePromptSettings(config: RateAppConfig): RatePromptSettings {
+  return {
+    preferencesPrefix: "rateApp_",
+    googlePlayIdentifier: config.storeId,
+    appStoreIdentifier: "",
+    minDays: config.minDays,
+    remindDays: config.remindDays,
+    minLaunches: 0,
+    remindLaunches: 0,
+  };
+}
+
+const report = (error: unknown) => void captureException(error);
+
+/**
+ * The app-wide holder of the rating prompt: set up once by the root with the
+ * app's rate configuration, then asked after every build of a page frame
+ * whether the prompt is due.
+ */
+export class RateAppManager {
+  private rateConfig: RateAppConfig | undefined;
+  private prompt: RatePrompt | undefined;
+  private initialised = false;
+
+  constructor(private readonly createPrompt: (settings: RatePromptSettings) => RatePrompt = (settings) => new RatePrompt(settings)) {}
+
+  get config(): RateAppConfig | undefined {
+    return this.rateConfig;
+  }
+
+  /** Made only when the configuration is enabled. */
+  get ratePrompt(): RatePrompt | undefined {
+    return this.prompt;
+  }
+
+  /** The prompt has read and stored its conditions. */
+  get ready(): boolean {
+    return this.initialised;
+  }
+
+  /**
+   * Takes the configuration (once: a second call throws) and, when it is
+   * enabled, starts the prompt's initialisation without waiting. A failing
+   * initialisation is reported and leaves the prompt off for this run.
+   */
+  initRateApp(appConfig: AppConfig): void {
+    if (this.rateConfig) throw new Error("The rate prompt has already been set up");
+    this.rateConfig = appConfig.rateApp;
+    if (!this.rateConfig.enabled) return;
+    const prompt = this.createPrompt(ratePromptSettings(this.rateConfig));
+    this.prompt = prompt;
+    prompt.initialize().then(() => {
+      this.initialised = true;
+    }, report);
+  }
+
+  /**
+   * Shows the rate dialog on `navigator` when it is due. While a dialog lies
+   * on top (the launch dialogs, the drawer, a rate dialog already open) the
+   * prompt waits for a later frame rather than covering it.
+   */
+  checkRatePrompt(navigator: Navigator): void {
+    const config = this.rateConfig;
+    const prompt = this.prompt;
+    if (!config?.enabled || !prompt) return;
+    if (!this.initialised) return;
+    if (!prompt.conditionsMet()) return;
+    if (navigator.currentRoute.kind !== "page") return;
+    prompt.showRateDialog(navigator, { message: config.message, onDismissed: () => prompt.callEvent("later") }).catch(report);
+  }
+}
+
+/** The one manager of the app, made on first use. */
+export const rateAppManager = lazy(() => new RateAppManager());
