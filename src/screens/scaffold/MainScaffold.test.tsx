@@ -83,9 +83,10 @@ describe("MainScaffold", () => {
     expect(getComputedStyle(screen.getByTestId("page-app-bar")).backgroundColor).toBe("rgb(32, 97, 80)");
   });
 
-  it("a Search action that has no search to open yet does nothing and keeps the content", () => {
+  it("the Search action opens the search field over the bar and keeps the content", async () => {
     renderPushed(testPage({ route: "/custompage_search", searchType: SearchType.activityTags }));
-    fireEvent.click(screen.getByRole("button", { name: "Search" }));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Search" })));
+    expect(screen.getByTestId("animated-selection").dataset.visible).toBe("true");
     expect(screen.getByText("speech text")).toBeTruthy();
   });
 

@@ -17,6 +17,7 @@ export interface SelectionSources {
  */
 export abstract class SelectionHolder<T> {
   private current: T | undefined = undefined;
+  private chosen = false;
   private readonly listeners: SelectionListener<T>[] = [];
   /** The app's preference store, where a choice is kept. */
   readonly preferences: Promise<PreferenceStore>;
@@ -31,7 +32,7 @@ export abstract class SelectionHolder<T> {
     this.preferences = loadPreferences();
     // A store that fails to open only means no choice is restored.
     this.preferences.catch(() => {});
-    this.initialLoad = this.restore().catch(() => this.select(undefined));
+    this.initialLoad = this.restore().catch(() => this.restoreFailed());
   }
 
   get value(): T | undefined {
@@ -54,6 +55,11 @@ export abstract class SelectionHolder<T> {
    * failures is raised.
    */
   select(item: T | undefined): void {
+    this.chosen = true;
+    this.applyChoice(item);
+  }
+
+  private applyChoice(item: T | undefined): void {
     const old = this.current;
     this.current = item;
     if (old === item) return;
@@ -67,6 +73,12 @@ export abstract class SelectionHolder<T> {
       }
     }
     if (failures.length > 0) throw new SelectionListenerError(failures, this);
+  }
+
+  // A failed restore means no stored choice: none (still the value, so
+  // nobody is told), unless the user has chosen meanwhile: that choice stays.
+  private restoreFailed(): void {
+    if (!this.chosen) this.applyChoice(undefined);
   }
 
   private async restore(): Promise<void> {

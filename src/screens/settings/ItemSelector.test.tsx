@@ -1,0 +1,29 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { ItemListView, ItemSelector } from "./ItemSelector";
+import { SettingsPanel } from "./SettingsRows";
+
+/** Lets the pending fetches settle. */
+const settle = () => act(async () => {});
+
+describe("the settings selectors with this build's data", () => {
+  it.each([
+    ["Language", () => <ItemSelector />],
+    ["Currency", () => <ItemListView />],
+  ])("%s: progress, then \"Try load again\"; a retry loads again and fails again", async (label, view) => {
+    render(view());
+    expect(screen.getByRole("progressbar", { name: `Loading ${label}` })).toBeTruthy();
+    await settle();
+    const retry = screen.getByRole("button", { name: "Try load again" });
+    fireEvent.click(retry);
+    expect(screen.getByRole("progressbar", { name: `Loading ${label}` })).toBeTruthy();
+    await settle();
+    expect(screen.getByRole("button", { name: "Try load again" })).toBeTruthy();
+  });
+
+  it("the panel labels its two rows", () => {
+    render(<SettingsPanel />);
+    expect(screen.getByText("Language:")).toBeTruthy();
+    expect(screen.getByText("Currency:")).toBeTruthy();
+  });
+});
