@@ -1,0 +1,49 @@
+import { expect, test, type Page } from "@playwright/test";
+import { openApp } from "./fixtures/app";
+
+const licenseDialog = (page: Page) => page.getByRole("alertdialog", { name: "License agreement" });
+const welcomeDialog = (page: Page) => page.getByRole("alertdialog", { name: "Welcome" });
+const storedFlag = (page: Page, key: string) => page.evaluate((key) => localStorage.getItem(`CapacitorStorage.${key}`), key);
+
+test("first start: the licence, then the welcome once; a reload shows neither", async ({ page }) => {
+  await openApp(page, { freshPreferences: true });
+  await expect(licenseDialog(page)).toBeVisible();
+  await expect(licenseDialog(page)).toContainText("Cookies and Web Beacons");
+  // A tap beside the dialog leaves it open.
+  await page.mouse.click(5, 5);
+  await expect(licenseDialog(page)).toBeVisible();
+
+  await licenseDialog(page).getByRole("button", { name: "ACCEPT" }).click();
+  await expect(welcomeDialog(page)).toBeVisible();
+  await expect(licenseDialog(page)).toHaveCount(0);
+  await expect(welcomeDialog(page)).toContainText("Selamat datang di aplikasi ini, semoga bermanfaat");
+  expect(await storedFlag(page, "licenseAgreementAccepted")).toBe("true");
+
+  await welcomeDialog(page).getByRole("button", { name: "OK" }).click();
+  await expect(page.getByRole("alertdialog")).toHaveCount(0);
+  await expect.poll(() => storedFlag(page, "launchNoticeShown")).toBe("true");
+
+  await page.reload();
+  await expect(page.getByText("Contoh Lumerin").first()).toBeVisible();
+  // The rate prompt counting this second start shows that the shared preference store has been read.
+  await expect.poll(() => storedFlag(page, "rateApp_launches")).toBe("2");
+  await expect(page.getByRole("alertdialog")).toHaveCount(0);
+});
+
+test("declining in the browser: a notice that needs the licence, which browser back does not pass", async ({ page }) => {
+  await openApp(page, { freshPreferences: true });
+  await licenseDialog(page).getByRole("button", { name: "DECLINE" }).click();
+  const notice = page.getByRole("alertdialog", { name: "License agreement not accepted" });
+  await expect(notice).toBeVisible();
+  await page.goBack();
+  await expect(notice).toBeVisible();
+
+  await notice.getByRole("button", { name: "READ THE LICENSE AGREEMENT" }).click();
+  await expect(licenseDialog(page)).toBeVisible();
+  await page.goBack();
+  await expect(notice).toBeVisible();
+  expect(await storedFlag(page, "licenseAgreementAccepted")).toBeNull();
+
+  await page.reload();
+  await expect(licenseDialog(page)).toBeVisible();
+});
