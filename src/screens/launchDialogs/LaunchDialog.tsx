@@ -4,7 +4,7 @@ import { launchUrlOrThrow } from "../../core/utils/launchUrlOrThrow";
 import { DialogHtmlBody } from "./DialogHtmlBody";
 import { decodeDialogBody } from "./decodeDialogBody";
 import type { LaunchDialogRecord } from "./dialogPreferenceKey";
-import { reportFailure } from "./launchDialogsCubit";
+import { reportFailure } from "./reportFailure";
 import { sanitizeDialogHtml, type SanitizedDialogHtml } from "./sanitizeDialogHtml";
 import { AlertDialogSurface } from "./AlertDialogSurface";
 

@@ -14,8 +14,6 @@ export interface LaunchDialogsHostProps {
   readonly navigator: Navigator;
   /** The navigator's view. */
   readonly children: ReactNode;
-  /** Where the flags are kept (the app's preference store by default). */
-  readonly store?: LaunchDialogStore;
   /** What declining does (the platform's answer by default). */
   readonly appExit?: AppExit;
 }
@@ -24,8 +22,8 @@ export interface LaunchDialogsHostProps {
  * Wraps the navigator with the launch dialogs: provides their state holder
  * to the navigator and its dialogs, and shows each dialog its states ask for.
  */
-export function LaunchDialogsHost({ welcomeDialog, licenseDialog, navigator, children, store, appExit }: LaunchDialogsHostProps) {
-  const [cubit] = useState(() => new LaunchDialogsCubit(store ?? new LaunchDialogStore(), welcomeDialog, licenseDialog));
+export function LaunchDialogsHost({ welcomeDialog, licenseDialog, navigator, children, appExit }: LaunchDialogsHostProps) {
+  const [cubit] = useState(() => new LaunchDialogsCubit(new LaunchDialogStore(), welcomeDialog, licenseDialog));
   const [presenter] = useState(() => new LaunchDialogPresenter(navigator, cubit, appExit ?? platformAppExit()));
 
   useEffect(() => {

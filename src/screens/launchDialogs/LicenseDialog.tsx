@@ -3,7 +3,7 @@ import Button from "@mui/material/Button";
 import type { LicenseDialogConfig } from "../../core/config";
 import type { CloseDialog } from "../../platform/navigator";
 import { LaunchDialog } from "./LaunchDialog";
-import { reportFailure } from "./launchDialogsCubit";
+import { reportFailure } from "./reportFailure";
 import { useLaunchDialogsCubit } from "./launchDialogsContext";
 
 export interface LicenseDialogProps {

@@ -2,7 +2,7 @@ import Button from "@mui/material/Button";
 import type { WelcomeDialogConfig } from "../../core/config";
 import type { CloseDialog } from "../../platform/navigator";
 import { LaunchDialog } from "./LaunchDialog";
-import { reportFailure } from "./launchDialogsCubit";
+import { reportFailure } from "./reportFailure";
 import { useLaunchDialogsCubit } from "./launchDialogsContext";
 
 export interface WelcomeDialogProps {

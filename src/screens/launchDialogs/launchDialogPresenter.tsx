@@ -3,7 +3,8 @@ import type { LicenseDialogConfig, WelcomeDialogConfig } from "../../core/config
 import type { AppExit } from "./appExit";
 import { LicenseDeclinedNotice } from "./LicenseDeclinedNotice";
 import { LicenseDialog } from "./LicenseDialog";
-import { reportFailure, type LaunchDialogsCubit } from "./launchDialogsCubit";
+import type { LaunchDialogsCubit } from "./launchDialogsCubit";
+import { reportFailure } from "./reportFailure";
 import { LicenseDialogState, WelcomeDialogState, type LaunchDialogState } from "./launchDialogState";
 import { WelcomeDialog } from "./WelcomeDialog";
 

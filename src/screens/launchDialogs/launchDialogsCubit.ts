@@ -1,8 +1,8 @@
 import type { LicenseDialogConfig, WelcomeDialogConfig } from "../../core/config";
 import { Cubit } from "../../core/cubit";
-import { captureException } from "../../platform/crashReporter";
 import type { LaunchDialogRecord } from "./dialogPreferenceKey";
 import type { LaunchDialogStore } from "./launchDialogStore";
+import { reportFailure } from "./reportFailure";
 import {
   LaunchDialogInitialState,
   LaunchDialogNoneState,
@@ -55,9 +55,4 @@ export class LaunchDialogsCubit extends Cubit<LaunchDialogState> {
     await this.store.writeDialogFlag(this.licenseDialog);
     this.emit(await this.nextWelcomeState());
   }
-}
-
-/** Sends the failure of work nobody waits for to crash reporting. */
-export function reportFailure(error: unknown): void {
-  void captureException(error);
 }

@@ -1,8 +1,8 @@
 import Button from "@mui/material/Button";
 import DialogContentText from "@mui/material/DialogContentText";
 import type { CloseDialog } from "../../platform/navigator";
-import { captureException } from "../../platform/crashReporter";
 import { AlertDialogSurface } from "../launchDialogs/AlertDialogSurface";
+import { reportFailure } from "../launchDialogs/reportFailure";
 import type { RateEvent } from "./rateConditions";
 import type { RateAnswer } from "./rateDialogRoute";
 import type { RatePrompt } from "./ratePrompt";
@@ -13,17 +13,15 @@ export interface RateDialogProps {
   readonly close: CloseDialog<RateAnswer>;
 }
 
-const report = (error: unknown) => void captureException(error);
-
 /** "Rate app" with the three answers; each is stored, and "RATE" opens the store page. */
 export function RateDialog({ prompt, message, close }: RateDialogProps) {
   const answer = (event: RateEvent, result: RateAnswer) => {
-    prompt.callEvent(event).catch(report);
+    prompt.callEvent(event).catch(reportFailure);
     close(result);
   };
   const rate = () => {
     answer("rate", "rate");
-    prompt.launchStore().catch(report);
+    prompt.launchStore().catch(reportFailure);
   };
   return (
     <AlertDialogSurface

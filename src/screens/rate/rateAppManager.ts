@@ -1,7 +1,7 @@
 import type { AppConfig, RateAppConfig } from "../../core/config";
 import { lazy } from "../../core/lazy";
-import { captureException } from "../../platform/crashReporter";
 import type { Navigator } from "../../platform/navigator";
+import { reportFailure } from "../launchDialogs/reportFailure";
 import { RatePrompt, type RatePromptSettings } from "./ratePrompt";
 
 /** The prompt's settings for a rate configuration: launches always count as enough. */
@@ -16,8 +16,6 @@ export function ratePromptSettings(config: RateAppConfig): RatePromptSettings {
     remindLaunches: 0,
   };
 }
-
-const report = (error: unknown) => void captureException(error);
 
 /**
  * The app-wide holder of the rating prompt: set up once by the root with the
@@ -58,7 +56,7 @@ export class RateAppManager {
     this.prompt = prompt;
     prompt.initialize().then(() => {
       this.initialised = true;
-    }, report);
+    }, reportFailure);
   }
 
   /**
@@ -73,7 +71,7 @@ export class RateAppManager {
     if (!this.initialised) return;
     if (!prompt.conditionsMet()) return;
     if (navigator.currentRoute.kind !== "page") return;
-    prompt.showRateDialog(navigator, { message: config.message, onDismissed: () => prompt.callEvent("later") }).catch(report);
+    prompt.showRateDialog(navigator, { message: config.message, onDismissed: () => prompt.callEvent("later") }).catch(reportFailure);
   }
 }
 
