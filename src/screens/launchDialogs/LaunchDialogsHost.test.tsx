@@ -26,6 +26,8 @@ afterEach(() => {
   setPreferenceOpenerForTests(undefined);
 });
 
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
 class FakeAppExit implements AppExit {
   exits = 0;
   constructor(readonly canExit: boolean) {}
@@ -50,7 +52,7 @@ async function startApp({ seed, license = plainLicense, canExit = false }: Start
       <NavigatorView navigator={navigator} />
     </LaunchDialogsHost>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await flush();
   return { navigator, backend, appExit, unmount: view.unmount };
 }
 
@@ -62,7 +64,6 @@ const dialogBody = () => document.querySelector<HTMLElement>("[data-dialog-body]
 const bodyRoot = () => dialogBody().shadowRoot!;
 const tap = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
 const back = (navigator: Navigator) => act(() => navigator.back());
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe("the launch dialogs over the navigator", () => {
   it("first start: the licence, after ACCEPT the welcome, after OK nothing, and nothing at the next start", async () => {
@@ -175,7 +176,8 @@ describe("the dialog body", () => {
   it("keeps its own styles inside the dialog", async () => {
     await startApp({ license: htmlLicense("<style>p { color: red }</style><p>Terms</p>") });
     expect(bodyRoot().querySelector("style")?.textContent).toBe("p { color: red }");
-    expect(document.head.querySelectorAll("style")).not.toContain(bodyRoot().querySelector("style"));
+    const pageStyles = [...document.querySelectorAll("style")].map((style) => style.textContent);
+    expect(pageStyles).not.toContain("p { color: red }");
   });
 
   it.each([
