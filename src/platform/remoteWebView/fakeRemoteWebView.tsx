@@ -1,0 +1,143 @@
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { createFakeWebViewController, type FakeWebViewController } from "../webview";
+import { runHandlerCall } from "./javaScriptBridge";
+import type { JavaScriptHandler } from "./javaScriptHandler";
+import type { RemoteWebViewController } from "./remoteWebViewTypes";
+import type { RemoteWebViewProps } from "./RemoteWebView";
+
+/** An in-memory controller: the fake web view's, plus the handlers registered on it. */
+export interface FakeRemoteWebViewController extends FakeWebViewController, RemoteWebViewController {
+  readonly handlers: ReadonlyMap<string, JavaScriptHandler>;
+}
+
+export function createFakeRemoteWebViewController(): FakeRemoteWebViewController {
+  const base = createFakeWebViewController();
+  const handlers = new Map<string, JavaScriptHandler>();
+  return Object.assign(base, {
+    handlers,
+    addJavaScriptHandler(handler: JavaScriptHandler) {
+      handlers.set(handler.handlerName, handler);
+    },
+  });
+}
+
+/** One mounted fake view: its latest props and the page's side of it. */
+export interface FakeRemoteWebView {
+  readonly props: RemoteWebViewProps;
+  readonly controller: FakeRemoteWebViewController;
+  /** False once the view has been unmounted. */
+  readonly mounted: boolean;
+  progress(value: number): void;
+  loadStop(url?: string): void;
+  loadError(url?: string, code?: number, message?: string): void;
+  /** The user closed the phone's in-app browser. */
+  externalClose(): void;
+  /**
+   * A call of the page's script, through the same dispatch as the real
+   * bridge: the handler's result, a rejection with the bridge's message when
+   * it failed, or undefined when no handler has that name (no answer).
+   */
+  callHandler(handlerName: string, ...args: unknown[]): Promise<unknown> | undefined;
+}
+
+export interface FakeRemoteWebViews {
+  /** Every fake view mounted since installation, in mount order. */
+  readonly views: readonly FakeRemoteWebView[];
+  /** The view mounted last; throws when there is none. */
+  latest(): FakeRemoteWebView;
+  /** Puts the real view back. */
+  uninstall(): void;
+}
+
+let installed: FakeView[] | undefined;
+
+/** From now on every `RemoteWebView` is an in-memory fake that tests drive. */
+export function installFakeRemoteWebView(): FakeRemoteWebViews {
+  const views: FakeView[] = [];
+  installed = views;
+  return {
+    views,
+    latest() {
+      const view = views.at(-1);
+      if (!view) throw new Error("No RemoteWebView has been shown");
+      return view;
+    },
+    uninstall() {
+      if (installed === views) installed = undefined;
+    },
+  };
+}
+
+export function fakeRemoteWebViewInstalled(): boolean {
+  return installed !== undefined;
+}
+
+let callIds = 0;
+
+class FakeView implements FakeRemoteWebView {
+  readonly controller = createFakeRemoteWebViewController();
+  private latestProps: RemoteWebViewProps;
+  private isMounted = true;
+
+  constructor(props: RemoteWebViewProps) {
+    this.latestProps = props;
+  }
+
+  get props(): RemoteWebViewProps {
+    return this.latestProps;
+  }
+
+  get mounted(): boolean {
+    return this.isMounted;
+  }
+
+  update(props: RemoteWebViewProps): void {
+    this.latestProps = props;
+  }
+
+  setMounted(mounted: boolean): void {
+    this.isMounted = mounted;
+  }
+
+  progress(value: number): void {
+    this.props.onProgressChanged?.(value);
+  }
+
+  loadStop(url = this.props.url): void {
+    this.props.onLoadStop?.(url);
+  }
+
+  loadError(url = this.props.url, code = -6, message = "net::ERR_FAILED"): void {
+    this.props.onLoadError?.(url, code, message);
+  }
+
+  externalClose(): void {
+    this.props.onExternalClose?.();
+  }
+
+  callHandler(handlerName: string, ...args: unknown[]): Promise<unknown> | undefined {
+    const reply = runHandlerCall(this.controller.handlers, { id: ++callIds, handlerName, args });
+    return reply?.then((answer) => (answer.type === "handlerResult" ? answer.result : Promise.reject(new Error(answer.message))));
+  }
+}
+
+/** The fake's element: it reports its controller once, as the real view does, and shows its address. */
+export function FakeRemoteWebViewElement(props: RemoteWebViewProps) {
+  const [view] = useState(() => new FakeView(props));
+  useLayoutEffect(() => {
+    view.update(props);
+  });
+  const created = useRef(false);
+  useEffect(() => {
+    view.setMounted(true);
+    if (!created.current) {
+      created.current = true;
+      installed?.push(view);
+      view.props.onCreated?.(view.controller);
+    }
+    return () => {
+      view.setMounted(false);
+    };
+  }, [view]);
+  return <div data-testid="fake-remote-web-view" data-url={props.url} title={props.title} />;
+}
