@@ -1,0 +1,9 @@
+// The in-app browser: a remote page with a progress indicator and the
+// packaged error page, its state holder, and the dialog around it.
+export { InAppBrowserView, type InAppBrowserViewProps } from "./InAppBrowserView";
+export { InAppBrowserCubit, type InAppBrowserCubitOptions } from "./inAppBrowserCubit";
+export { InAppBrowserCubitContext, useInAppBrowserCubit } from "./inAppBrowserCubitContext";
+export { WebDialog, openWebDialog, webDialogInsets, type WebDialogProps } from "./WebDialog";
+export { closeWebViewHandler, closeWebViewHandlerName } from "./closeWebViewHandler";
+export { browserErrorPage } from "./browserErrorPage";
+export type { JavaScriptHandler } from "../../platform/remoteWebView";
