@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import type { DashboardScreenEntry, ScreenEntry, WebViewScreenEntry } from "../../core/config";
+import type { AboutScreenEntry, DashboardScreenEntry, ScreenEntry, WebViewScreenEntry } from "../../core/config";
 import type { RouteTable } from "../../platform/navigator";
+import { AboutPage } from "../about/AboutPage";
 import { DashboardPage } from "../dashboard/DashboardPage";
 import { buildWebViewRoute } from "../webview/webViewRoute";
 import { definitionFor } from "./definitionFor";
-import { PlainPageView } from "./PlainPageView";
 
 /** The screen of a dashboard entry's route. */
 export function buildDashboardRoute(entry: DashboardScreenEntry, screens: readonly ScreenEntry[]): ReactNode {
@@ -19,8 +19,7 @@ export function buildScreen(entry: ScreenEntry, screens: readonly ScreenEntry[])
     case "dashboard":
       return buildDashboardRoute(entry as DashboardScreenEntry, screens);
     case "about":
-      // The about page's own view comes later; until then it shows its title.
-      return <PlainPageView page={definitionFor(entry, screens)} />;
+      return <AboutPage definition={definitionFor(entry as AboutScreenEntry, screens)} />;
   }
 }
 
