@@ -1,11 +1,28 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { DialogRoute, type Navigator } from "../../platform/navigator";
+import { installFakeRemoteWebView, type FakeRemoteWebViews } from "../../platform/remoteWebView";
 import { GamificationNoneState } from "./gamificationState";
 import type { GamificationCubit } from "./gamificationCubit";
 import { bannerReply, iconReply, renderPromotedPage, scriptedCubit } from "./promotionTestFixtures";
 
 let cubit: GamificationCubit | undefined;
-afterEach(() => cubit?.close());
+let webViews: FakeRemoteWebViews;
+beforeEach(() => {
+  webViews = installFakeRemoteWebView();
+});
+afterEach(() => {
+  cubit?.close();
+  webViews.uninstall();
+});
+
+/** The web dialog on top of the page, showing `url`; a tap outside it closes it. */
+function expectWebDialog(view: { navigator: Navigator }, url: string) {
+  const route = view.navigator.currentRoute;
+  expect(route instanceof DialogRoute && route.barrierDismissible).toBe(true);
+  expect(screen.getByRole("dialog", { name: "Web page" })).toBeTruthy();
+  expect(webViews.latest().props.url).toBe(url);
+}
 
 async function loadedCubit(reply: object): Promise<GamificationCubit> {
   cubit = scriptedCubit(reply);
@@ -52,17 +69,17 @@ describe("GamificationOverlay", () => {
     const view = renderPromotedPage(await loadedCubit(bannerReply({ activityPaths: ["/a"], url: "https://127.0.0.1:9/offer" })));
     fireEvent.click(screen.getByRole("button", { name: "Some button text" }));
     expect(overlay()).toBeNull();
-    expect(view.stackNames()).toEqual(["/a", "promotion"]);
-    expect(view.navigator.routes[1].kind).toBe("dialog");
+    expect(view.navigator.routes).toHaveLength(2);
+    expectWebDialog(view, "https://127.0.0.1:9/offer");
   });
 
   it("opens the promoted page from the icon, not from its label", async () => {
     const view = renderPromotedPage(await loadedCubit(iconReply({ activityPaths: ["/a"] })));
     fireEvent.click(screen.getByText("Title"));
-    expect(view.stackNames()).toEqual(["/a"]);
+    expect(view.navigator.routes).toHaveLength(1);
     fireEvent.click(screen.getByRole("button", { name: "Title" }));
-    expect(view.stackNames()).toEqual(["/a", "promotion"]);
     expect(overlay()).toBeNull();
+    expectWebDialog(view, "https://example.com/");
   });
 
   it.each([

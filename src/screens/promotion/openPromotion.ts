@@ -1,17 +1,17 @@
 import { useCallback } from "react";
-import { DialogRoute, useNavigator, type Navigator } from "../../platform/navigator";
+import { useNavigator, type Navigator } from "../../platform/navigator";
+import { openWebDialog } from "../browser";
 import type { GamificationCubit } from "./gamificationCubit";
 import { useGamificationCubit } from "./gamificationCubitContext";
 
-/** The promoted page in a modal web dialog; a tap outside closes it. */
-export function promotionDialogRoute(url: string): DialogRoute {
-  return new DialogRoute({ name: "promotion", builder: () => <p>{url}</p> });
-}
-
-/** Hides the promotion on every page, then opens the promoted page over the current screen without waiting for it. */
+/**
+ * Hides the promotion on every page, then opens the promoted page in a web
+ * dialog over the current screen (a tap outside closes it); nothing waits
+ * for the dialog.
+ */
 export function openPromotion(cubit: GamificationCubit, navigator: Navigator, url: string): void {
   cubit.dismissPromotion();
-  void navigator.push(promotionDialogRoute(url));
+  void openWebDialog(navigator, url);
 }
 
 /** `openPromotion` with the provided promotion state and this view's navigator. */
