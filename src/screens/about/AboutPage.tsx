@@ -65,7 +65,9 @@ function AboutContent({ definition, scrollController }: AboutPageProps & { reado
           <Typography variant="h5" component="h2">
             {config.title}
           </Typography>
-          <Typography variant="subtitle1">{definition.developerName}</Typography>
+          <Typography variant="subtitle1" component="p">
+            {definition.developerName}
+          </Typography>
           <Box sx={{ flexGrow: 1 }} />
           <Button
             variant="outlined"
