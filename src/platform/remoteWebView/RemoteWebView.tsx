@@ -21,7 +21,7 @@ export interface RemoteWebViewProps extends RemoteWebViewCallbacks {
   readonly refresh?: RefreshController;
   /** The frame's accessible name. */
   readonly title?: string;
-  /** A load that has not ended after this long fails. Default 30 s. */
+  /** A page whose server has not answered after this long fails. Default 30 s. */
   readonly loadTimeoutMs?: number;
   /** On a phone the page opens in the in-app browser; this is called when the user closes it. */
   readonly onExternalClose?: () => void;

@@ -75,18 +75,28 @@ describe("a remote load", () => {
     expect(loader.acceptedOrigin()).toBeUndefined();
   });
 
-  it("fails when nothing has loaded in time, and later reports of that load are ignored", async () => {
+  it("fails when the server has not answered in time, and later reports of that load are ignored", async () => {
     const { loader, probes, events } = loaderWith({ loadTimeoutMs: 5000 });
     loader.open(privacy);
     const stale = loader.shown.key;
+    vi.advanceTimersByTime(4999);
+    expect(events).toEqual(["progress 0"]);
+    vi.advanceTimersByTime(1);
+    expect(events.slice(1)).toEqual(["progress 100", `error ${privacy} ${RemoteWebViewErrorCode.timeout}`]);
     probes[0].resolve();
     await settle();
-    vi.advanceTimersByTime(4999);
-    expect(events).toEqual(["progress 0", "progress 50"]);
-    vi.advanceTimersByTime(1);
-    expect(events.slice(2)).toEqual(["progress 100", `error ${privacy} ${RemoteWebViewErrorCode.timeout}`]);
     loader.frameLoaded(stale);
-    expect(events).toHaveLength(4);
+    expect(events).toHaveLength(3);
+  });
+
+  it("leaves a page whose server answered on screen however long the rest of it takes", async () => {
+    const { loader, probes, events } = loaderWith({ loadTimeoutMs: 5000 });
+    loader.open(privacy);
+    probes[0].resolve();
+    await settle();
+    vi.advanceTimersByTime(60_000);
+    loader.frameLoaded(loader.shown.key);
+    expect(events).toEqual(["progress 0", "progress 50", "progress 100", `stop ${privacy}`]);
   });
 
   it("fails when the frame ends up on the app's own origin", async () => {

@@ -30,7 +30,7 @@ export type RemotePresentation = "frame" | "inAppBrowser";
 
 export interface RemotePageLoaderOptions {
   readonly presentation?: RemotePresentation;
-  /** A load that has not ended after this long fails (frames only). Default 30 s. */
+  /** A page whose server has not answered after this long fails (frames only). Default 30 s. */
   readonly loadTimeoutMs?: number;
   /** Resolves when a remote server answers; see `probeReachable`. */
   readonly probe?: (href: string) => Promise<unknown>;
@@ -54,9 +54,11 @@ interface PendingLoad {
  * callbacks 0 → 50 → 100 progress, load stops and load errors.
  *
  * A remote load ends when the frame has loaded and its server has been
- * reached; it fails when the server cannot be reached or nothing has
- * loaded in time. A failed load blanks the view and stays in the history,
- * as in a mobile web view.
+ * reached; it fails when the server cannot be reached or has not answered
+ * in time. Once it has answered, the page shows as it comes in, and only
+ * the frame's load ends the load: a slow picture on a page being read is no
+ * reason to take the page away. A failed load blanks the view and stays in
+ * the history, as in a mobile web view.
  */
 export class RemotePageLoader implements RemoteWebViewController {
   readonly history = new WebViewHistory();
@@ -206,12 +208,13 @@ export class RemotePageLoader implements RemoteWebViewController {
     if (inBrowser) return;
     pending.timer = setTimeout(() => {
       if (this.pending === pending) {
-        this.fail(url, RemoteWebViewErrorCode.timeout, `${url} did not load within ${this.loadTimeoutMs / 1000} s`);
+        this.fail(url, RemoteWebViewErrorCode.timeout, `${url} did not answer within ${this.loadTimeoutMs / 1000} s`);
       }
     }, this.loadTimeoutMs);
     this.probe(address.href).then(
       () => {
         if (this.pending !== pending || this.entry.kind !== "remote") return;
+        clearTimeout(pending.timer);
         pending.reachable = true;
         this.show({ ...this.entry, revealed: true });
         this.callbacks().onProgressChanged?.(50);
