@@ -112,3 +112,26 @@ test.describe("on a touch screen", () => {
     await expect(page.getByTestId("pull-to-refresh-indicator")).toHaveCount(0);
   });
 });
+
+test("after a link followed inside the privacy policy, the browser's back button still steps through the app", async ({ page }) => {
+  await page.route("https://lumeradi.example/**", (route: Route) =>
+    route.fulfill({
+      status: 200,
+      contentType: "text/html; charset=utf-8",
+      body: route.request().url().includes("more")
+        ? "<!doctype html><title>More</title><h1>More</h1>"
+        : '<!doctype html><title>Privacy Policy</title><h1>Privacy Policy</h1><a href="https://lumeradi.example/more">More</a>',
+    }),
+  );
+  await openApp(page, noInterstitials);
+  await page.getByRole("button", { name: "About", exact: true }).click();
+  await page.getByRole("button", { name: "Terms & Conditions" }).click();
+  await policyFrame(page).getByRole("link", { name: "More" }).click();
+  await expect(policyFrame(page).getByRole("heading", { name: "More" })).toBeVisible();
+
+  await page.getByRole("button", { name: "Back" }).click();
+  await expectAboutPage(page);
+  await page.goBack();
+  await expect(page.getByText("Contoh Lumerin").first()).toBeVisible();
+  await expect(page.getByRole("heading", { name: "About" })).toHaveCount(0);
+});
