@@ -67,11 +67,20 @@ export class FakeAdSdk implements AdSdk {
   }
 }
 
+/** What banner and native parameters share: a listener told of the ad itself. */
+interface FakeInlineAdParams<A> {
+  readonly listener: {
+    onAdLoaded(ad: A): void;
+    onAdFailedToLoad(ad: A, error: AdError): void;
+  };
+}
+
 abstract class FakeInlineAd {
   loadCalls = 0;
   disposeCalls = 0;
   loaded = false;
   responseInfo: ResponseInfo | null = null;
+  abstract readonly params: FakeInlineAdParams<this>;
 
   protected constructor(
     readonly adUnitId: string,
@@ -92,23 +101,6 @@ abstract class FakeInlineAd {
     return Promise.resolve();
   }
 
-  protected view(testId: string): ReactNode {
-    return this.loaded && !this.disposed ? <div data-testid={testId} data-ad-unit-id={this.adUnitId} /> : null;
-  }
-}
-
-export class FakeBannerAd extends FakeInlineAd implements BannerAd {
-  constructor(
-    readonly params: BannerAdParams,
-    serial: number,
-  ) {
-    super(params.adUnitId, serial);
-  }
-
-  get size(): AdSize {
-    return this.params.size;
-  }
-
   fireLoaded(responseInfo: ResponseInfo | null = fakeResponseInfo): void {
     this.loaded = true;
     this.responseInfo = responseInfo;
@@ -117,6 +109,23 @@ export class FakeBannerAd extends FakeInlineAd implements BannerAd {
 
   fireFailedToLoad(error: AdError = fakeLoadError()): void {
     this.params.listener.onAdFailedToLoad(this, error);
+  }
+
+  protected view(testId: string): ReactNode {
+    return this.loaded && !this.disposed ? <div data-testid={testId} data-ad-unit-id={this.adUnitId} /> : null;
+  }
+}
+
+export class FakeBannerAd extends FakeInlineAd implements BannerAd {
+  constructor(
+    override readonly params: BannerAdParams,
+    serial: number,
+  ) {
+    super(params.adUnitId, serial);
+  }
+
+  get size(): AdSize {
+    return this.params.size;
   }
 
   fireImpression(): void {
@@ -134,7 +143,7 @@ export class FakeBannerAd extends FakeInlineAd implements BannerAd {
 
 export class FakeNativeAd extends FakeInlineAd implements NativeAd {
   constructor(
-    readonly params: NativeAdParams,
+    override readonly params: NativeAdParams,
     serial: number,
   ) {
     super(params.adUnitId, serial);
@@ -142,16 +151,6 @@ export class FakeNativeAd extends FakeInlineAd implements NativeAd {
 
   get factoryId(): string {
     return this.params.factoryId;
-  }
-
-  fireLoaded(responseInfo: ResponseInfo | null = fakeResponseInfo): void {
-    this.loaded = true;
-    this.responseInfo = responseInfo;
-    this.params.listener.onAdLoaded(this);
-  }
-
-  fireFailedToLoad(error: AdError = fakeLoadError()): void {
-    this.params.listener.onAdFailedToLoad(this, error);
   }
 
   renderView(): ReactNode {
