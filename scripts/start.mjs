@@ -2,10 +2,10 @@
 import { spawnSync, spawn } from "node:child_process";
 
 const port = process.env.PORT ?? "4173";
-const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
+const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn", "--bypass-lock"], { stdio: "inherit" });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const server = spawn("npx", ["vite", "preview", "--host", "127.0.0.1", "--port", port, "--strictPort"], {
+const server = spawn("npx", ["vite", "preview", "--host", "127.0.0.1", "--port", port, "--strictPort", "--bypass-lock"], {
   stdio: ["ignore", "pipe", "inherit"],
 });
 let announced = false;
