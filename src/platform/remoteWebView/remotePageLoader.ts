@@ -1,4 +1,5 @@
-import { assetUrl, WebViewErrorCode, WebViewHistory } from "../webview";
+import { assetUrl, WebViewErrorCode } from "../webview";
+import { HistoryWebViewController, type HistoryLoadMode } from "../webview/historyWebViewController";
 import { fetchPackagedFile, PackagedFileError } from "../webview/packagedFile";
 import type { JavaScriptHandler } from "./javaScriptHandler";
 import { probeReachable } from "./reachability";
@@ -60,8 +61,7 @@ interface PendingLoad {
  * reason to take the page away. A failed load blanks the view and stays in
  * the history, as in a mobile web view.
  */
-export class RemotePageLoader implements RemoteWebViewController {
-  readonly history = new WebViewHistory();
+export class RemotePageLoader extends HistoryWebViewController implements RemoteWebViewController {
   readonly handlers = new Map<string, JavaScriptHandler>();
   private entry: ShownEntry = { kind: "none", key: 0 };
   private keys = 0;
@@ -78,6 +78,7 @@ export class RemotePageLoader implements RemoteWebViewController {
   private readonly appOrigin: string;
 
   constructor(options: RemotePageLoaderOptions = {}) {
+    super();
     this.presentation = options.presentation ?? "frame";
     this.loadTimeoutMs = options.loadTimeoutMs ?? defaultLoadTimeoutMs;
     this.probe = options.probe ?? probeReachable;
@@ -161,35 +162,13 @@ export class RemotePageLoader implements RemoteWebViewController {
     return Promise.resolve();
   }
 
-  currentUrl(): Promise<string | undefined> {
-    return Promise.resolve(this.history.current);
-  }
-
-  canGoBackOrForward(steps: number): Promise<boolean> {
-    return Promise.resolve(this.history.canGo(steps));
-  }
-
-  goBackOrForward(steps: number): Promise<void> {
-    if (steps !== 0) {
-      const url = this.history.go(steps);
-      if (url !== undefined) this.start(url, "go");
-    }
-    return Promise.resolve();
-  }
-
-  reload(): Promise<void> {
-    const url = this.history.current;
-    if (url !== undefined) this.start(url, "go");
-    return Promise.resolve();
-  }
-
   addJavaScriptHandler(handler: JavaScriptHandler): void {
     this.handlers.set(handler.handlerName, handler);
   }
 
   // Loads.
 
-  private start(url: string, mode: "push" | "go"): void {
+  protected override start(url: string, mode: HistoryLoadMode): void {
     if (!this.active) return;
     this.cancelPending();
     if (mode === "push") this.history.push(url);

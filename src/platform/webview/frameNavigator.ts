@@ -1,6 +1,6 @@
 import { assetUrl } from "./assetUrl";
 import { fetchPackagedFile, PackagedFileError } from "./packagedFile";
-import { WebViewHistory } from "./webViewHistory";
+import { HistoryWebViewController, type HistoryLoadMode } from "./historyWebViewController";
 import {
   WebViewErrorCode,
   type ShouldOverrideUrlLoading,
@@ -43,8 +43,7 @@ const blank = "about:blank";
  * web view; a page that then loads its error page has the failed entry
  * between the error page and the page before.
  */
-export class FrameNavigator implements WebViewController {
-  readonly history = new WebViewHistory();
+export class FrameNavigator extends HistoryWebViewController implements WebViewController {
   private seq = 0;
   private pending: PendingLoad | undefined;
   private active = true;
@@ -53,6 +52,7 @@ export class FrameNavigator implements WebViewController {
   private readonly checkFile: (url: string) => Promise<unknown>;
 
   constructor(private readonly options: FrameNavigatorOptions) {
+    super();
     this.origin = options.origin ?? window.location.origin;
     this.checkFile = options.checkFile ?? fetchPackagedFile;
   }
@@ -69,28 +69,6 @@ export class FrameNavigator implements WebViewController {
 
   loadAsset(path: string): Promise<void> {
     this.start(assetUrl(path), "push");
-    return Promise.resolve();
-  }
-
-  currentUrl(): Promise<string | undefined> {
-    return Promise.resolve(this.history.current);
-  }
-
-  canGoBackOrForward(steps: number): Promise<boolean> {
-    return Promise.resolve(this.history.canGo(steps));
-  }
-
-  goBackOrForward(steps: number): Promise<void> {
-    if (steps !== 0) {
-      const url = this.history.go(steps);
-      if (url !== undefined) this.start(url, "go");
-    }
-    return Promise.resolve();
-  }
-
-  reload(): Promise<void> {
-    const url = this.history.current;
-    if (url !== undefined) this.start(url, "reload");
     return Promise.resolve();
   }
 
@@ -120,7 +98,7 @@ export class FrameNavigator implements WebViewController {
     this.finish();
   }
 
-  private start(url: string, mode: "push" | "go" | "reload"): void {
+  protected override start(url: string, mode: HistoryLoadMode): void {
     if (!this.active) return;
     const seq = ++this.seq;
     if (mode === "push") this.history.push(url);
