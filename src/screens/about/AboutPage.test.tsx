@@ -11,6 +11,7 @@ import { FakeUrlLauncher, setUrlLauncherForTests } from "../../platform/urlLaunc
 import { buildRouteTable } from "../navigation/routeBuilders";
 import { placeholderPage, renderPages } from "../scaffold/pageTestHarness";
 import { AboutPage, type AboutPageProps } from "./AboutPage";
+import { LazyAboutPage } from "./LazyAboutPage";
 
 const config = buildAppConfig();
 const definition = aboutPage();
@@ -49,7 +50,7 @@ async function tap(name: string) {
 describe("AboutPage", () => {
   it("is what the route table opens for the about route, with the screen list's definition", () => {
     const element = toRouteMap(buildRouteTable(config.screens)).get("/about")!() as ReactElement<AboutPageProps>;
-    expect([element.type, element.props.definition]).toEqual([AboutPage, definition]);
+    expect([element.type, element.props.definition]).toEqual([LazyAboutPage, definition]);
   });
 
   it("shows, from the top, the version line, the app's title and the developer, then the links", () => {

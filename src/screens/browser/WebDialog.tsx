@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from "react";
 import Paper from "@mui/material/Paper";
-import { DialogRoute, useNavigator, useRoute, type Navigator } from "../../platform/navigator";
+import { useNavigator, useRoute } from "../../platform/navigator";
 import { closeWebViewHandler } from "./closeWebViewHandler";
 import { InAppBrowserCubit } from "./inAppBrowserCubit";
 import { InAppBrowserCubitContext } from "./inAppBrowserCubitContext";
@@ -18,7 +18,7 @@ export const webDialogInsets = { horizontal: 25, vertical: 65 } as const;
  * The content of a dialog that shows a remote page: rounded, inset from the
  * screen's edges, with a fresh web-view cache and no pull-to-refresh. The
  * page's script closes it by calling the handler "closeWebView". Show it in
- * a dialog route (see `openWebDialog`).
+ * a dialog route (see `openWebDialog`, which loads this view on demand).
  */
 export function WebDialog({ url }: WebDialogProps) {
   const [cubit] = useState(() => new InAppBrowserCubit({ pullToRefresh: false }));
@@ -54,9 +54,4 @@ export function WebDialog({ url }: WebDialogProps) {
       </Paper>
     </InAppBrowserCubitContext.Provider>
   );
-}
-
-/** Shows `url` in a `WebDialog` over the navigator's top route; resolves when the dialog has closed. */
-export async function openWebDialog(navigator: Navigator, url: string): Promise<void> {
-  await navigator.push(new DialogRoute<void>({ builder: () => <WebDialog url={url} /> }));
 }

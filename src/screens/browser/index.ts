@@ -3,7 +3,8 @@
 export { InAppBrowserView, type InAppBrowserViewProps } from "./InAppBrowserView";
 export { InAppBrowserCubit, type InAppBrowserCubitOptions } from "./inAppBrowserCubit";
 export { InAppBrowserCubitContext, useInAppBrowserCubit } from "./inAppBrowserCubitContext";
-export { WebDialog, openWebDialog, webDialogInsets, type WebDialogProps } from "./WebDialog";
+export { WebDialog, webDialogInsets, type WebDialogProps } from "./WebDialog";
+export { openWebDialog } from "./openWebDialog";
 export { closeWebViewHandler, closeWebViewHandlerName } from "./closeWebViewHandler";
 export { browserErrorPage } from "./browserErrorPage";
 export type { JavaScriptHandler } from "../../platform/remoteWebView";

@@ -16,17 +16,19 @@ afterEach(() => {
   drawerConfig().scrollController.offset = 0;
 });
 
-function renderDashboardWithDrawer() {
+async function renderDashboardWithDrawer() {
   const view = renderPages({ routes: dashboardRoutes() });
   fireEvent.click(screen.getByRole("button", { name: "Open navigation menu" }));
+  // The panel's code is loaded on the first opening.
+  await screen.findByRole("navigation", { name: "Navigation menu" });
   return { ...view, drawer: () => screen.getByRole("navigation", { name: "Navigation menu" }) };
 }
 
 const isDrawerOpen = (view: ReturnType<typeof renderPages>) => view.navigator.currentRoute instanceof DrawerRoute;
 
 describe("navigation drawer", () => {
-  it("opens from the menu button with the header texts and the 25 entries, dashboard first", () => {
-    const view = renderDashboardWithDrawer();
+  it("opens from the menu button with the header texts and the 25 entries, dashboard first", async () => {
+    const view = await renderDashboardWithDrawer();
     expect(isDrawerOpen(view)).toBe(true);
     const drawer = view.drawer();
     expect(within(drawer).getByRole("heading", { name: "Aplikasi Lumeradi" })).toBeTruthy();
@@ -42,7 +44,7 @@ describe("navigation drawer", () => {
 
   it("a page row closes the drawer before the page is pushed, through the navigation service", async () => {
     const navigateFromDrawer = vi.spyOn(navigationService(), "navigateFromDrawer");
-    const view = renderDashboardWithDrawer();
+    const view = await renderDashboardWithDrawer();
     const page = contentPages()[2];
     fireEvent.click(within(view.drawer()).getByRole("button", { name: page.title }));
     expect(navigateFromDrawer).toHaveBeenCalledWith(page, view.navigator);
@@ -55,27 +57,27 @@ describe("navigation drawer", () => {
   });
 
   it("the dashboard row pushes another dashboard", async () => {
-    const view = renderDashboardWithDrawer();
+    const view = await renderDashboardWithDrawer();
     fireEvent.click(within(view.drawer()).getByRole("button", { name: "Contoh Lumerin" }));
     await waitFor(() => expect(view.stackNames()).toEqual([dashboardRoute, dashboardRoute]));
   });
 
-  it("the About row closes the drawer and pushes the about page", () => {
-    const view = renderDashboardWithDrawer();
+  it("the About row closes the drawer and pushes the about page", async () => {
+    const view = await renderDashboardWithDrawer();
     fireEvent.click(within(view.drawer()).getByRole("button", { name: "About" }));
     expect(view.log().slice(-2)).toEqual([`pop ${view.records[1].route.id}`, "push /about"]);
     expect(view.stackNames()).toEqual([dashboardRoute, "/about"]);
   });
 
   it("back closes the drawer and leaves the dashboard", async () => {
-    const view = renderDashboardWithDrawer();
+    const view = await renderDashboardWithDrawer();
     await act(() => view.navigator.back());
     expect(isDrawerOpen(view)).toBe(false);
     expect(view.stackNames()).toEqual([dashboardRoute]);
   });
 
   it("opens again where its list was scrolled to", async () => {
-    const view = renderDashboardWithDrawer();
+    const view = await renderDashboardWithDrawer();
     const list = screen.getByTestId("drawer-list");
     list.scrollTop = 340;
     fireEvent.scroll(list);
@@ -99,8 +101,8 @@ describe("navigation drawer", () => {
     expect(isDrawerOpen(view)).toBe(opens);
   });
 
-  it("opens only once for a second press while open", () => {
-    const view = renderDashboardWithDrawer();
+  it("opens only once for a second press while open", async () => {
+    const view = await renderDashboardWithDrawer();
     act(() => {
       const button = document.querySelector<HTMLButtonElement>('[aria-label="Open navigation menu"]')!;
       button.click();

@@ -2,7 +2,7 @@ import type { DrawerConfig } from "../../core/config";
 import { deriveHeaderTheme, type AppTheme } from "../../core/theme";
 import { DialogRoute, type Navigator } from "../../platform/navigator";
 import { AppThemeProvider } from "../theme/appThemeContext";
-import { DrawerPanel } from "./DrawerPanel";
+import { LazyDrawerPanel } from "./LazyDrawerPanel";
 
 /**
  * The open drawer: a modal route over the page, without a name, so the
@@ -22,7 +22,7 @@ export function openDrawer(navigator: Navigator, drawer: DrawerConfig, theme: Ap
     new DrawerRoute({
       builder: (close) => (
         <AppThemeProvider theme={drawerTheme}>
-          <DrawerPanel drawer={drawer} close={() => close()} />
+          <LazyDrawerPanel drawer={drawer} close={() => close()} />
         </AppThemeProvider>
       ),
     }),

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { LicenseDialogConfig, WelcomeDialogConfig } from "../../core/config";
 import { base64OfUtf8 } from "../../core/generated/dialogs";
 import { FakeCrashReporter, setCrashReporterForTests } from "../../platform/crashReporter";
@@ -11,6 +11,9 @@ import { LaunchDialogsHost } from "./LaunchDialogsHost";
 
 const welcome = new WelcomeDialogConfig("Welcome", base64OfUtf8("Selamat datang"));
 const plainLicense = new LicenseDialogConfig("License agreement", base64OfUtf8("Privacy Policy\n\nLog Files"));
+
+// The body renderer is loaded on demand; loaded once here, a dialog body shows within a flush in every case.
+beforeAll(() => import("./LaunchDialogBody"));
 
 let reporter: FakeCrashReporter;
 let launcher: FakeUrlLauncher;

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { AboutScreenEntry, DashboardScreenEntry, ScreenEntry, WebViewScreenEntry } from "../../core/config";
 import type { RouteTable } from "../../platform/navigator";
-import { AboutPage } from "../about/AboutPage";
+import { LazyAboutPage } from "../about/LazyAboutPage";
 import { DashboardPage } from "../dashboard/DashboardPage";
 import { buildWebViewRoute } from "../webview/webViewRoute";
 import { definitionFor } from "./definitionFor";
@@ -19,7 +19,7 @@ export function buildScreen(entry: ScreenEntry, screens: readonly ScreenEntry[])
     case "dashboard":
       return buildDashboardRoute(entry as DashboardScreenEntry, screens);
     case "about":
-      return <AboutPage definition={definitionFor(entry as AboutScreenEntry, screens)} />;
+      return <LazyAboutPage definition={definitionFor(entry as AboutScreenEntry, screens)} />;
   }
 }
 

@@ -17,10 +17,11 @@ afterEach(() => {
 });
 
 /** The web dialog on top of the page, showing `url`; a tap outside it closes it. */
-function expectWebDialog(view: { navigator: Navigator }, url: string) {
+async function expectWebDialog(view: { navigator: Navigator }, url: string) {
   const route = view.navigator.currentRoute;
   expect(route instanceof DialogRoute && route.barrierDismissible).toBe(true);
-  expect(screen.getByRole("dialog", { name: "Web page" })).toBeTruthy();
+  // The dialog's code is loaded on its first opening.
+  expect(await screen.findByRole("dialog", { name: "Web page" })).toBeTruthy();
   expect(webViews.latest().props.url).toBe(url);
 }
 
@@ -70,7 +71,7 @@ describe("GamificationOverlay", () => {
     fireEvent.click(screen.getByRole("button", { name: "Some button text" }));
     expect(overlay()).toBeNull();
     expect(view.navigator.routes).toHaveLength(2);
-    expectWebDialog(view, "https://127.0.0.1:9/offer");
+    await expectWebDialog(view, "https://127.0.0.1:9/offer");
   });
 
   it("opens the promoted page from the icon, not from its label", async () => {
@@ -79,7 +80,7 @@ describe("GamificationOverlay", () => {
     expect(view.navigator.routes).toHaveLength(1);
     fireEvent.click(screen.getByRole("button", { name: "Title" }));
     expect(overlay()).toBeNull();
-    expectWebDialog(view, "https://example.com/");
+    await expectWebDialog(view, "https://example.com/");
   });
 
   it.each([

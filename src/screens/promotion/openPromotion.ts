@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 import { useNavigator, type Navigator } from "../../platform/navigator";
-import { openWebDialog } from "../browser";
+import { openWebDialog } from "../browser/openWebDialog";
 import type { GamificationCubit } from "./gamificationCubit";
 import { useGamificationCubit } from "./gamificationCubitContext";
 

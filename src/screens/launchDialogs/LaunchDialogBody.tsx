@@ -1,0 +1,34 @@
+import { useEffect, useMemo } from "react";
+import { launchUrlOrThrow } from "../../core/utils/launchUrlOrThrow";
+import { DialogHtmlBody } from "./DialogHtmlBody";
+import { decodeDialogBody } from "./decodeDialogBody";
+import { reportFailure } from "./reportFailure";
+import { sanitizeDialogHtml, type SanitizedDialogHtml } from "./sanitizeDialogHtml";
+import { UnreadableDialogBody } from "./UnreadableDialogBody";
+
+type DecodedBody = { readonly ok: true; readonly content: SanitizedDialogHtml } | { readonly ok: false; readonly error: unknown };
+
+function decodeBody(body: string): DecodedBody {
+  try {
+    return { ok: true, content: sanitizeDialogHtml(decodeDialogBody(body)) };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+/** Opens a body link outside the app; the dialog stays open and shows nothing of the outcome. */
+function openLink(href: string): void {
+  launchUrlOrThrow(href).catch(reportFailure);
+}
+
+/**
+ * A launch dialog's body rendered as sanitised HTML. A body that cannot be
+ * decoded is reported and replaced by a line saying so.
+ */
+export function LaunchDialogBody({ body }: { readonly body: string }) {
+  const decoded = useMemo(() => decodeBody(body), [body]);
+  useEffect(() => {
+    if (!decoded.ok) reportFailure(decoded.error);
+  }, [decoded]);
+  return decoded.ok ? <DialogHtmlBody content={decoded.content} onLink={openLink} /> : <UnreadableDialogBody />;
+}
