@@ -3,7 +3,8 @@ import { render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeCrashReporter, setCrashReporterForTests } from "../../platform/crashReporter";
 import { LazyBoundary } from "./LazyBoundary";
-import { lazyView, ViewLoadError } from "./lazyView";
+import { lazyView } from "./lazyView";
+import { CodeLoadError } from "./loadOrReport";
 
 let reporter: FakeCrashReporter;
 beforeEach(() => {
@@ -61,7 +62,7 @@ describe("lazyView in a LazyBoundary", () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it("a failed load shows the failure and is reported once as a ViewLoadError with its cause", async () => {
+  it("a failed load shows the failure and is reported once as a CodeLoadError with its cause", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const cause = new TypeError("Failed to fetch dynamically imported module");
     const View = lazyView<{ readonly name: string }>("greeting", () => Promise.reject(cause));
@@ -70,8 +71,8 @@ describe("lazyView in a LazyBoundary", () => {
     expect((await screen.findByRole("alert")).textContent).toBe("could not load");
     const [error, ...more] = captured();
     expect(more).toEqual([]);
-    expect(error).toBeInstanceOf(ViewLoadError);
-    expect([(error as ViewLoadError).view, (error as ViewLoadError).cause]).toEqual(["greeting", cause]);
+    expect(error).toBeInstanceOf(CodeLoadError);
+    expect([(error as CodeLoadError).what, (error as CodeLoadError).cause]).toEqual(["greeting", cause]);
   });
 
   it("lets any other error of the view reach the boundaries above", async () => {

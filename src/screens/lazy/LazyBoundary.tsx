@@ -1,5 +1,5 @@
 import { Component, Suspense, type ReactNode } from "react";
-import { ViewLoadError } from "./lazyView";
+import { CodeLoadError } from "./loadOrReport";
 
 export interface LazyBoundaryProps {
   /** Shown while the code loads; nothing by default. */
@@ -24,7 +24,7 @@ class LoadFailureCatcher extends Component<{ readonly failure: ReactNode; readon
   override render() {
     const { failed } = this.state;
     if (failed === undefined) return this.props.children;
-    if (failed instanceof ViewLoadError) return this.props.failure;
+    if (failed instanceof CodeLoadError) return this.props.failure;
     throw failed;
   }
 }

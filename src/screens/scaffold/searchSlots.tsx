@@ -6,6 +6,7 @@ import type { PageConfig } from "../../core/config";
 import { useCubit } from "../../core/useCubit";
 import { SearchOverlay } from "../search/SearchOverlay";
 import { SearchResultsView } from "../search/SearchResultsView";
+import { loadPageMatcher } from "../search/pageMatcher";
 import { OpenSearchEvent } from "../search/searchModeBloc";
 import { SearchProviders, useSearchCubit, useSearchModeBloc } from "../search/searchProviders";
 import { showsResults } from "../search/searchStates";
@@ -29,10 +30,13 @@ export function SearchResultsSlot(props: { readonly layout: "plain" | "underHead
   return <SearchResultsView layout={props.layout} headerOverlap={props.headerOverlap} />;
 }
 
-/** Opens the page's search field. */
+/** Opens the page's search field, and starts loading the matcher its searches need (a failure is reported there). */
 export function useOpenSearch(): () => void {
   const bloc = useSearchModeBloc();
-  return useCallback(() => void bloc.add(new OpenSearchEvent()), [bloc]);
+  return useCallback(() => {
+    loadPageMatcher().catch(() => {});
+    void bloc.add(new OpenSearchEvent());
+  }, [bloc]);
 }
 
 /** Whether the search results take the place of the page content. */

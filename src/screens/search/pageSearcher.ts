@@ -1,5 +1,5 @@
-import Fuse from "fuse.js";
 import type { PageConfig } from "../../core/config";
+import { loadedPageMatcher, loadPageMatcher } from "./pageMatcher";
 import type { SearchContext } from "./searchContext";
 import { SearchResult } from "./searchResult";
 
@@ -17,6 +17,8 @@ export class PageSearcher {
     const pagesByKey = groupByKeywords(context.appConfig.screens.map((entry) => entry.page));
     if (pagesByKey.size === 0) return [];
     const keys = [...pagesByKey.keys()];
+    // Loaded when the search opened; a search that starts before (or after a failed load) waits for it.
+    const Fuse = loadedPageMatcher() ?? (await loadPageMatcher());
     const hits = new Fuse(keys, { threshold: MATCH_THRESHOLD }).search(query);
     const found = new Set<PageConfig>();
     for (const hit of hits) {

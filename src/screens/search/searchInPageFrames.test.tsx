@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppConfig } from "../../core/config";
 import { dashboardRoute } from "../../core/generated/appValues";
 import { FakeAnalyticsSdk, setAnalyticsSdkForTests } from "../../platform/analytics";
@@ -9,6 +9,7 @@ import { navigationService } from "../navigation/navigationServiceInstance";
 import { MainScaffold } from "../scaffold/MainScaffold";
 import { placeholderPage, renderPages } from "../scaffold/pageTestHarness";
 import { itemSources } from "../settings/itemSources";
+import { loadPageMatcher } from "./pageMatcher";
 import { PageSearcher } from "./pageSearcher";
 import { SearchCubit } from "./searchCubit";
 import { configWithPages, searchablePage, taggedPage } from "./searchTestFixtures";
@@ -50,6 +51,9 @@ async function type(text: string) {
 async function pressBack(view: ReturnType<typeof renderPages>) {
   await act(async () => void (await view.navigator.back()));
 }
+
+// Opening the search loads the matcher; in tests the first load outlasts an act, so it is loaded once here.
+beforeAll(() => loadPageMatcher());
 
 beforeEach(() => {
   pageGuard.mockReset().mockReturnValue(true);
