@@ -13,7 +13,9 @@ const welcome = new WelcomeDialogConfig("Welcome", base64OfUtf8("Selamat datang"
 const plainLicense = new LicenseDialogConfig("License agreement", base64OfUtf8("Privacy Policy\n\nLog Files"));
 
 // The body renderer is loaded on demand; loaded once here, a dialog body shows within a flush in every case.
-beforeAll(() => import("./LaunchDialogBody"));
+beforeAll(async () => {
+  await import("./LaunchDialogBody");
+});
 
 let reporter: FakeCrashReporter;
 let launcher: FakeUrlLauncher;

@@ -53,7 +53,9 @@ async function pressBack(view: ReturnType<typeof renderPages>) {
 }
 
 // Opening the search loads the matcher; in tests the first load outlasts an act, so it is loaded once here.
-beforeAll(() => loadPageMatcher());
+beforeAll(async () => {
+  await loadPageMatcher();
+});
 
 beforeEach(() => {
   pageGuard.mockReset().mockReturnValue(true);
