@@ -22,8 +22,13 @@ export function AnimatedSelection({ visible, children }: AnimatedSelectionProps)
     const element = inner.current;
     if (!element) return;
     const measure = () => setChildWidth(element.offsetWidth);
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
+    // The observer's first report comes after the browser's own layout of the
+    // first frame, still before anything can open: measuring here at mount
+    // would force a layout of the whole page while it is first built.
+    if (typeof ResizeObserver === "undefined") {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
