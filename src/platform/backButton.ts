@@ -1,5 +1,5 @@
-import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
+import { addBackButtonListener, exitNativeApp } from "./appPlugin";
 
 /**
  * Listens to the Android hardware back button; on the web and on iOS it
@@ -10,7 +10,7 @@ import { Capacitor } from "@capacitor/core";
 export function onBackButton(listener: () => void): () => void {
   let removed = false;
   let remove: (() => Promise<void>) | undefined;
-  void App.addListener("backButton", () => listener()).then((handle) => {
+  void addBackButtonListener(listener).then((handle) => {
     if (removed) void handle.remove();
     else remove = () => handle.remove();
   });
@@ -27,5 +27,5 @@ export function onBackButton(listener: () => void): () => void {
  */
 export async function exitApp(): Promise<void> {
   if (Capacitor.getPlatform() !== "android") return;
-  await App.exitApp();
+  await exitNativeApp();
 }

@@ -1,4 +1,4 @@
-import { App } from "@capacitor/app";
+import { addAppStateListener } from "../appPlugin";
 
 export type AppLifecycleState = "paused" | "resumed";
 export type AppLifecycleListener = (state: AppLifecycleState) => void;
@@ -14,7 +14,7 @@ const capacitorLifecycle: AppLifecycle = {
   onAppLifecycleChanged(listener) {
     let listening = true;
     let last: AppLifecycleState | undefined;
-    const handle = App.addListener("appStateChange", ({ isActive }) => {
+    const handle = addAppStateListener(({ isActive }) => {
       const state: AppLifecycleState = isActive ? "resumed" : "paused";
       if (!listening || state === last) return;
       last = state;

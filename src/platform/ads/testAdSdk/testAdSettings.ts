@@ -3,7 +3,7 @@
  * fails (interstitials can also fail when shown) and how long it takes.
  *
  * Setting text: comma-separated entries, applied left to right on top of
- * the defaults (every format fills after 300 ms):
+ * the defaults (the SDK starts at once; every ad format fills after 300 ms):
  *   banner=fill|fail         native=fill|fail        init=fill|fail
  *   interstitial=fill|fail|showFail
  *   latency=<ms>             latency of every format
@@ -35,7 +35,9 @@ const maxLatencyMs = 600_000;
 const fillsSoon = Object.freeze({ outcome: "fill", latencyMs: defaultLatencyMs } as const);
 
 export const defaultTestAdSettings: TestAdSettings = Object.freeze({
-  init: fillsSoon,
+  // The app's first screen waits for the SDK's start, and a test SDK has
+  // nothing to set up: a start delay would only slow every launch.
+  init: Object.freeze({ outcome: "fill", latencyMs: 0 } as const),
   banner: fillsSoon,
   interstitial: fillsSoon,
   native: fillsSoon,
