@@ -42,7 +42,7 @@ export async function measureRun(browser, target, firstPage) {
 
     await page.goto(`${target.origin}/`);
     const startupMs = await waitForProbe(page, "firstTileAt", `${target.name}: the first tile was not painted`);
-    await settle(page);
+    await settle(page, target.settledSelectors);
     const loadedBytes = await page.evaluate(() =>
       [...performance.getEntriesByType("navigation"), ...performance.getEntriesByType("resource")].reduce(
         (sum, entry) => sum + entry.encodedBodySize,
@@ -73,9 +73,13 @@ async function waitForProbe(page, field, failure) {
   return page.evaluate((name) => window.__benchProbe[name], field);
 }
 
-/** Lets start-up finish: the load event, then two idle periods of the main thread. */
-async function settle(page) {
+/**
+ * Lets start-up finish: the load event and the target's late parts (such as
+ * ads) in the page, then two idle periods of the main thread.
+ */
+async function settle(page, settledSelectors) {
   await page.waitForLoadState("load");
+  for (const selector of settledSelectors) await page.locator(selector).first().waitFor({ state: "attached" });
   await page.evaluate(async () => {
     const idle = () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 }));
     await idle();

@@ -12,7 +12,8 @@
 // other host fails to resolve, so nothing leaves the machine. Figures:
 // - start-up: navigation start to the first frame showing the first tile's
 //   image loaded, on screen and uncovered;
-// - tap: the click on the first tile to the first frame showing the speech's
+// - tap (once start-up has settled, the app's first banner and native ad
+//   included): the click on the first tile to the first frame showing the speech's
 //   <h1> on screen (in the web view's iframe; for the baseline, in the page
 //   the link loads);
 // - JS heap in use after start-up (after a forced GC), bytes loaded by
@@ -98,8 +99,15 @@ async function main() {
 
     const tile = (page, selector) => page.locator(selector, { hasText: firstPage.title }).first();
     const targets = {
-      app: { name: "app", origin: appServer.origin, tileSelector: ".MuiCardActionArea-root", navigatesOnTap: false },
-      baseline: { name: "baseline", origin: baselineServer.origin, tileSelector: "img", navigatesOnTap: true },
+      app: {
+        name: "app",
+        origin: appServer.origin,
+        tileSelector: ".MuiCardActionArea-root",
+        navigatesOnTap: false,
+        // The dashboard's ads arrive after the first tile; the tap waits for them.
+        settledSelectors: ['[data-test-ad="banner"]', '[data-test-ad="native"]'],
+      },
+      baseline: { name: "baseline", origin: baselineServer.origin, tileSelector: "img", navigatesOnTap: true, settledSelectors: [] },
     };
     targets.app.tapTarget = (page) => tile(page, ".MuiCardActionArea-root");
     targets.baseline.tapTarget = (page) => tile(page, `a[href="/${firstPage.pagePath}"]`);
