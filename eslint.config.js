@@ -3,13 +3,14 @@ import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 
-// Only src/platform may talk to Capacitor, Sentry, Firebase or an ad SDK;
+// Only src/platform may talk to Capacitor, Sentry, Firebase, SQLite or an ad SDK;
 // everything else goes through the layers there.
 const platformOnlyPackages = [
   { regex: "^@capacitor(-community)?/", message: "Use the layer in src/platform instead of Capacitor." },
   { regex: "^@sentry/", message: "Use the crash reporter in src/platform." },
   { regex: "^(firebase|@firebase/)(/|$)", message: "Use the Firebase layer in src/platform." },
   { regex: "(google-mobile-ads|admob)", message: "Use the AdSdk layer in src/platform." },
+  { regex: "^@sqlite\\.org/", message: "Use the image cache in src/platform." },
 ];
 
 export default tseslint.config(

@@ -1,10 +1,5 @@
-import { spawnSync } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { expect, test, type Page } from "@playwright/test";
-import { serveDirectory } from "./fixtures/webview/staticServer";
+import { buildAndServeHarness } from "./fixtures/harness";
 
 // The packaged web view in real Chromium: its own build of a small harness
 // (e2e/fixtures/webview), served by a throwaway server on 127.0.0.1.
@@ -14,28 +9,16 @@ test.use({ hasTouch: true });
 
 let origin = "";
 let stopServer: (() => Promise<void>) | undefined;
-let outDir = "";
 
 test.beforeAll(async () => {
   test.setTimeout(120_000);
-  outDir = mkdtempSync(join(tmpdir(), "webview-harness-"));
-  const config = fileURLToPath(new URL("./fixtures/webview/vite.config.ts", import.meta.url));
-  const projectRoot = fileURLToPath(new URL("..", import.meta.url));
-  // Each run builds into a folder of its own, so Vite's guard against two
-  // builds of the same config (e.g. in parallel workers) is not needed.
-  const build = spawnSync("npx", ["vite", "build", "--config", config, "--outDir", outDir, "--bypass-lock"], {
-    cwd: projectRoot,
-    encoding: "utf8",
-  });
-  if (build.status !== 0) throw new Error(`The web-view harness did not build:\n${build.stdout}\n${build.stderr}`);
-  const server = await serveDirectory(outDir);
-  origin = server.origin;
-  stopServer = server.close;
+  const harness = await buildAndServeHarness("webview", new URL("./fixtures/webview/vite.config.ts", import.meta.url));
+  origin = harness.origin;
+  stopServer = harness.close;
 });
 
 test.afterAll(async () => {
   await stopServer?.();
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
 });
 
 const pages = () => `${origin}/downloaded_assets/pages`;

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setImageCacheForTests } from "../../platform/imageCache";
 import { DialogRoute, type Navigator } from "../../platform/navigator";
 import { installFakeRemoteWebView, type FakeRemoteWebViews } from "../../platform/remoteWebView";
 import { GamificationNoneState } from "./gamificationState";
@@ -10,10 +11,15 @@ let cubit: GamificationCubit | undefined;
 let webViews: FakeRemoteWebViews;
 beforeEach(() => {
   webViews = installFakeRemoteWebView();
+  // No image cache here: the icon's image loads from its address.
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+  setImageCacheForTests({ getImage: () => Promise.reject(new Error("no image cache in this test")) });
 });
 afterEach(() => {
   cubit?.close();
   webViews.uninstall();
+  setImageCacheForTests(undefined);
+  vi.restoreAllMocks();
 });
 
 /** The web dialog on top of the page, showing `url`; a tap outside it closes it. */
@@ -91,6 +97,6 @@ describe("GamificationOverlay", () => {
     const row = screen.getByTestId("promotion-icon-row");
     expect([...row.children].map((child) => (child.getAttribute("aria-label") === "Title" ? "button" : "label"))).toEqual(order);
     expect(row.querySelector("[data-pointer]")?.getAttribute("data-pointer")).toBe(location);
-    expect(row.querySelector("image")?.getAttribute("href")).toBe("https://example.com/promotion-icon.png");
+    await waitFor(() => expect(row.querySelector("image")?.getAttribute("href")).toBe("https://example.com/promotion-icon.png"));
   });
 });

@@ -1,13 +1,15 @@
 import { useId } from "react";
 import { cssColor, type Argb } from "../../core/theme";
+import { useCachedImageUrl } from "../../platform/imageCache";
 
 /**
  * An image from a web address drawn in one colour: every pixel takes `color`
- * and keeps its own transparency. While the image loads, or when it cannot
- * be loaded, the square stays empty.
+ * and keeps its own transparency. The image comes through the app's image
+ * cache; while it loads, or when it cannot be loaded, the square stays empty.
  */
 export function TintedImage({ url, color, size }: { readonly url: string; readonly color: Argb; readonly size: number }) {
   const filterId = `promotion-tint-${useId().replace(/[^A-Za-z0-9_-]/g, "")}`;
+  const src = useCachedImageUrl(url);
   return (
     <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true" data-testid="promotion-image">
       <defs>
@@ -16,7 +18,9 @@ export function TintedImage({ url, color, size }: { readonly url: string; readon
           <feComposite in2="SourceAlpha" operator="in" />
         </filter>
       </defs>
-      <image href={url} width={size} height={size} preserveAspectRatio="xMidYMid meet" filter={`url(#${filterId})`} />
+      {src !== undefined && (
+        <image href={src} width={size} height={size} preserveAspectRatio="xMidYMid meet" filter={`url(#${filterId})`} />
+      )}
     </svg>
   );
 }

@@ -1,0 +1,131 @@
+import type { CachedImageEntry, ImageCacheIndex } from "./imageCacheIndex";
+import type { ImageFileStore } from "./imageFileStore";
+
+const day = 24 * 60 * 60 * 1000;
+
+export interface ImageCacheOptions {
+  readonly index: ImageCacheIndex;
+  readonly files: ImageFileStore;
+  readonly fetch: typeof fetch;
+  readonly now: () => number;
+  readonly newFileKey: () => string;
+  /** How long a stored copy is used before the server is asked again. */
+  readonly validForMs?: number;
+  /** Images not asked for in this time are let go. */
+  readonly unusedForMs?: number;
+  readonly maxEntries?: number;
+  /** Larger images are refused: the addresses come from outside the app. */
+  readonly maxBytes?: number;
+}
+
+export class ImageCacheError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "ImageCacheError";
+  }
+}
+
+/**
+ * Images from web addresses, kept on the device: a stored copy is served
+ * while it is valid, and also afterwards when the server cannot be reached.
+ * Only http and https addresses are fetched, without credentials, and only
+ * answers that are images of at most `maxBytes` are kept.
+ */
+export class ImageCache {
+  private readonly pending = new Map<string, Promise<Blob>>();
+  private readonly validForMs: number;
+  private readonly unusedForMs: number;
+  private readonly maxEntries: number;
+  private readonly maxBytes: number;
+
+  constructor(private readonly options: ImageCacheOptions) {
+    this.validForMs = options.validForMs ?? 7 * day;
+    this.unusedForMs = options.unusedForMs ?? 30 * day;
+    this.maxEntries = options.maxEntries ?? 200;
+    this.maxBytes = options.maxBytes ?? 5 * 1024 * 1024;
+  }
+
+  /** The image at `url`; callers asking at the same time share one download. */
+  getImage(url: string): Promise<Blob> {
+    let image = this.pending.get(url);
+    if (image === undefined) {
+      image = this.load(url).finally(() => this.pending.delete(url));
+      this.pending.set(url, image);
+    }
+    return image;
+  }
+
+  private async load(url: string): Promise<Blob> {
+    requireWebAddress(url);
+    const { index, files, now } = this.options;
+    const entry = index.find(url);
+    const stored = entry === undefined ? undefined : await files.read(entry.fileKey);
+    if (entry !== undefined && stored === undefined) index.remove(url);
+    if (entry === undefined || stored === undefined) return this.download(url, undefined);
+    if (entry.validTill > now()) {
+      index.touch(url, now());
+      return stored;
+    }
+    try {
+      return await this.download(url, entry);
+    } catch {
+      // An old copy is better than no image.
+      index.touch(url, now());
+      return stored;
+    }
+  }
+
+  private async download(url: string, previous: CachedImageEntry | undefined): Promise<Blob> {
+    const { index, files, now } = this.options;
+    const response = await this.options.fetch(url, { credentials: "omit", redirect: "follow" });
+    if (!response.ok) throw new ImageCacheError(`${url} answered HTTP ${response.status}`);
+    const type = response.headers.get("content-type")?.split(";")[0].trim().toLowerCase() ?? "";
+    if (!type.startsWith("image/")) throw new ImageCacheError(`${url} is not an image (${type || "no content type"})`);
+    const image = new Blob(await readAtMost(response, this.maxBytes, url), { type });
+
+    const fileKey = this.options.newFileKey();
+    try {
+      await files.write(fileKey, image);
+    } catch {
+      // Storage is full or refused: show the image, keep nothing.
+      return image;
+    }
+    const at = now();
+    index.put({ url, fileKey, validTill: at + this.validForMs, touched: at, length: image.size });
+    if (previous !== undefined) await files.remove(previous.fileKey).catch(() => {});
+    for (const surplus of index.takeSurplus(at - this.unusedForMs, this.maxEntries)) {
+      await files.remove(surplus.fileKey).catch(() => {});
+    }
+    return image;
+  }
+}
+
+function requireWebAddress(url: string): void {
+  let scheme: string | undefined;
+  try {
+    scheme = new URL(url).protocol;
+  } catch {
+    scheme = undefined;
+  }
+  if (scheme !== "http:" && scheme !== "https:") throw new ImageCacheError(`Not a web address: ${JSON.stringify(url)}`);
+}
+
+/** The body's bytes, refusing a body over `maxBytes` (told or counted) without reading it all. */
+async function readAtMost(response: Response, maxBytes: number, url: string): Promise<Uint8Array<ArrayBuffer>[]> {
+  const tooLarge = () => new ImageCacheError(`${url} is larger than ${maxBytes} bytes`);
+  if (Number(response.headers.get("content-length") ?? 0) > maxBytes) throw tooLarge();
+  if (response.body === null) return [];
+  const reader = response.body.getReader();
+  const chunks: Uint8Array<ArrayBuffer>[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return chunks;
+    length += value.byteLength;
+    if (length > maxBytes) {
+      await reader.cancel().catch(() => {});
+      throw tooLarge();
+    }
+    chunks.push(value);
+  }
+}

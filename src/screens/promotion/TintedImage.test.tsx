@@ -1,0 +1,38 @@
+import { render, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { setImageCacheForTests } from "../../platform/imageCache";
+import { TintedImage } from "./TintedImage";
+
+const url = "https://promo.example/icon.png";
+const imageHref = () => screen.getByTestId("promotion-image").querySelector("image")?.getAttribute("href");
+
+afterEach(() => {
+  setImageCacheForTests(undefined);
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe("TintedImage", () => {
+  it("shows the cached copy, nothing while it comes, and lets the copy go when it leaves", async () => {
+    let serve: ((image: Blob) => void) | undefined;
+    setImageCacheForTests({ getImage: () => new Promise((resolve) => (serve = resolve)) });
+    const revoke = vi.fn();
+    vi.stubGlobal("URL", Object.assign(class extends URL {}, { createObjectURL: () => "blob:local/1", revokeObjectURL: revoke }));
+
+    const view = render(<TintedImage url={url} color={0xff000000} size={50} />);
+    await waitFor(() => expect(serve).toBeDefined());
+    expect(imageHref()).toBeUndefined();
+    serve!(new Blob(["png"], { type: "image/png" }));
+    await waitFor(() => expect(imageHref()).toBe("blob:local/1"));
+    view.unmount();
+    expect(revoke).toHaveBeenCalledWith("blob:local/1");
+  });
+
+  it("loads the image from its address when the cache cannot serve it", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    setImageCacheForTests({ getImage: () => Promise.reject(new TypeError("Failed to fetch")) });
+    render(<TintedImage url={url} color={0xff000000} size={50} />);
+    await waitFor(() => expect(imageHref()).toBe(url));
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+});
