@@ -37,6 +37,8 @@ export function closeAdControlService(): void {
  * interstitial gap, splash delay), and reports interstitial impressions.
  */
 export class AdControlService {
+  /** The event reports' client, kept for the service's life (pings are one-off requests). */
+  readonly requestClient: (url: string) => Promise<Response> = (url) => fetch(url, { method: "GET" });
   readonly pingPath = "/v3/ping/";
   readonly eventPath = "/v3/event/";
   /** One drawn delay per reply that carries both splash bounds; nothing listens in this app. */
@@ -130,7 +132,7 @@ export class AdControlService {
         ["_s", s],
       ]);
       print(`Report url -> ${url}`);
-      const response = await fetch(url, { method: "GET" });
+      const response = await this.requestClient(url);
       await response.body?.cancel();
     } catch (error) {
       print(`Ad-control event report failed: ${errorText(error)}`);

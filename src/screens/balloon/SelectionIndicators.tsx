@@ -22,8 +22,10 @@ export function SelectionIndicators({ onBar }: SelectionIndicatorsProps) {
   const color = cssColor(onBar ? scheme.background : scheme.primary);
   return (
     <SelectionSummary
-      language={<Indicator source={sources.itemListSource()} icon={LanguageIcon} color={color} label="Language" />}
-      currency={<Indicator source={sources.currencyListSource()} icon={CurrencyExchangeIcon} color={color} label="Currency" />}
+      // The glyphs are the template's own: the globe (0xE366) stands for the
+      // currency and the exchange sign (0xF04DC) for the language.
+      language={<Indicator source={sources.itemListSource()} icon={CurrencyExchangeIcon} color={color} label="Language" />}
+      currency={<Indicator source={sources.currencyListSource()} icon={LanguageIcon} color={color} label="Currency" />}
     />
   );
 }

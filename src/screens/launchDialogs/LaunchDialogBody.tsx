@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from "react";
-import { launchUrlOrThrow } from "../../core/utils/launchUrlOrThrow";
+import { openUrlOutside } from "../../core/utils/launchUrlOrThrow";
 import { DialogHtmlBody } from "./DialogHtmlBody";
 import { decodeDialogBody } from "./decodeDialogBody";
 import { reportFailure } from "./reportFailure";
@@ -16,9 +16,13 @@ function decodeBody(body: string): DecodedBody {
   }
 }
 
-/** Opens a body link outside the app; the dialog stays open and shows nothing of the outcome. */
+/**
+ * Opens a body link outside the app, without first asking whether it can be
+ * opened (the launcher still refuses unsafe schemes); the dialog stays open
+ * and neither waits for nor reports the outcome.
+ */
 function openLink(href: string): void {
-  launchUrlOrThrow(href).catch(reportFailure);
+  void openUrlOutside(href);
 }
 
 /**

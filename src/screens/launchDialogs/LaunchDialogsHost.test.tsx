@@ -210,12 +210,14 @@ describe("the dialog body", () => {
     open.mockRestore();
   });
 
-  it("a link that cannot be opened is reported and the dialog stays", async () => {
+  it("opens a link without asking first whether it can be, and a link that does not open is not reported", async () => {
     launcher.canLaunch = () => false;
+    launcher.launchResult = false;
     await startApp({ license: htmlLicense('<a href="ftp://files.example/terms">terms</a>') });
     fireEvent.click(bodyRoot().querySelector("a")!);
     await flush();
-    expect(reporter.captured.map(({ error }) => error)).toEqual(["Could not launch ftp://files.example/terms"]);
+    expect(launcher.calls).toEqual([{ operation: "launchUrl", url: "ftp://files.example/terms", options: { webAddress: false } }]);
+    expect(reporter.captured).toEqual([]);
     expect(dialogTitles()).toEqual(["License agreement"]);
   });
 

@@ -1,16 +1,15 @@
 import { useEffect, useState } from "react";
 import CssBaseline from "@mui/material/CssBaseline";
-import { ThemeProvider } from "@mui/material/styles";
 import type { AppConfig } from "../../core/config";
 import type { AppStateHolder } from "../../core/startup/appState";
 import { connectPlatformNavigation, NavigatorView } from "../../platform/navigator";
+import { AppThemeProvider } from "../theme/appThemeContext";
 import { AppConfigProvider } from "./appConfigContext";
 import { LaunchDialogsSlot } from "./LaunchDialogsSlot";
 import { PromotionSlot } from "./PromotionSlot";
 import { RouteOrientationProvider } from "./routeOrientationContext";
 import { createRootNavigation } from "./rootNavigation";
 import { documentLanguage, resolveSupportedLocales } from "./supportedLocales";
-import { toMuiTheme } from "../theme/muiTheme";
 import { rateAppManager } from "../rate/rateAppManager";
 
 export interface RootAppProps {
@@ -25,7 +24,6 @@ export interface RootAppProps {
  */
 export function RootApp({ config }: RootAppProps) {
   const [root] = useState(() => createRootNavigation(config));
-  const [theme] = useState(() => toMuiTheme(config.theme));
   useState(() => rateAppManager().initRateApp(config));
 
   useEffect(() => connectPlatformNavigation(root.navigator), [root]);
@@ -40,12 +38,12 @@ export function RootApp({ config }: RootAppProps) {
     <AppConfigProvider config={config}>
       <RouteOrientationProvider cubit={root.orientationCubit}>
         <PromotionSlot>
-          <ThemeProvider theme={theme}>
+          <AppThemeProvider theme={config.theme}>
             <CssBaseline />
             <LaunchDialogsSlot navigator={root.navigator}>
               <NavigatorView navigator={root.navigator} />
             </LaunchDialogsSlot>
-          </ThemeProvider>
+          </AppThemeProvider>
         </PromotionSlot>
       </RouteOrientationProvider>
     </AppConfigProvider>

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import ArrowBackIosIcon from "@mui/icons-material/ArrowBackIos";
 import SearchIcon from "@mui/icons-material/Search";
 import { useCubit } from "../../core/useCubit";
 import { cssColor, withOpacity } from "../../core/theme";
@@ -57,7 +57,7 @@ export function SearchBar({ onQueryChanged }: SearchBarProps) {
           void bloc.add(new CloseSearchEvent());
         }}
       >
-        <ArrowBackIcon sx={{ "[dir=rtl] &": { transform: "scaleX(-1)" } }} />
+        <ArrowBackIosIcon sx={{ "[dir=rtl] &": { transform: "scaleX(-1)" } }} />
       </IconButton>
       <InputBase
         inputRef={(element: HTMLInputElement | null) => focus.attach(element)}

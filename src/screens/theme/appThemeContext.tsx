@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from "react";
+import { createContext, useContext, useMemo, type ReactNode } from "react";
 import { ThemeProvider } from "@mui/material/styles";
 import { baseTheme, type AppTheme } from "../../core/theme";
 import { AdThemeContext } from "../../ads/adTheme";
@@ -8,8 +8,8 @@ const AppThemeContext = createContext<AppTheme | null>(null);
 
 /**
  * The app theme in force at this view: the nearest `AppThemeProvider`'s
- * (page frames provide their page's theme), else the app's base theme,
- * which the root shows.
+ * (the root provides the app's theme, page frames their page's), else the
+ * base theme.
  */
 export function useAppTheme(): AppTheme {
   return useContext(AppThemeContext) ?? baseTheme();
@@ -17,10 +17,11 @@ export function useAppTheme(): AppTheme {
 
 /** Shows `children` under `theme`: as the app theme, as the ads' theme and as Material UI's theme. */
 export function AppThemeProvider({ theme, children }: { readonly theme: AppTheme; readonly children: ReactNode }) {
+  const muiTheme = useMemo(() => toMuiTheme(theme), [theme]);
   return (
     <AppThemeContext.Provider value={theme}>
       <AdThemeContext.Provider value={theme}>
-        <ThemeProvider theme={toMuiTheme(theme)}>{children}</ThemeProvider>
+        <ThemeProvider theme={muiTheme}>{children}</ThemeProvider>
       </AdThemeContext.Provider>
     </AppThemeContext.Provider>
   );
