@@ -28,7 +28,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ["src/platform/**"],
+    // The platform layers, and the phone apps' own configuration.
+    files: ["src/platform/**", "capacitor.config.ts"],
     rules: { "no-restricted-imports": "off" },
   },
   {

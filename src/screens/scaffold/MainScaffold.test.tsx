@@ -7,6 +7,7 @@ import { buildPageThemeVariant, type AppTheme } from "../../core/theme";
 import { testPage } from "../../ads/adTestFixtures";
 import { useBackGuard } from "../../platform/navigator";
 import { FakeAnalyticsSdk, setAnalyticsSdkForTests } from "../../platform/analytics";
+import { setSystemBarsForTests, type SystemBarsAppearance } from "../../platform/systemBars";
 import { MainScaffold } from "./MainScaffold";
 import { placeholderPage, renderPages } from "./pageTestHarness";
 
@@ -42,6 +43,23 @@ beforeEach(() => {
 afterEach(() => setAnalyticsSdkForTests(undefined));
 
 describe("MainScaffold", () => {
+  it("gives the system bars its app bar's style while it is on top, and again when it is uncovered", async () => {
+    const applied: SystemBarsAppearance[] = [];
+    setSystemBarsForTests({ apply: async (appearance) => void applied.push(appearance) });
+    try {
+      const page = contentPages()[0];
+      const view = renderPushed(page);
+      expect(applied).toEqual([{ statusBarIcons: "light" }]);
+      // A page pushed over it without a bar style of its own leaves the bars alone.
+      fireEvent.click(screen.getByRole("button", { name: "About" }));
+      expect(applied).toHaveLength(1);
+      await act(() => view.navigator.maybePop());
+      expect(applied).toEqual([{ statusBarIcons: "light" }, { statusBarIcons: "light" }]);
+    } finally {
+      setSystemBarsForTests(undefined);
+    }
+  });
+
   it("names the page region by the page kind and shows the title, the content and the About action", () => {
     const page = contentPages()[0];
     renderPushed(page);

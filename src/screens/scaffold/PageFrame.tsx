@@ -10,6 +10,7 @@ import { useAppConfig } from "../root/appConfigContext";
 import { useAppTheme } from "../theme/appThemeContext";
 import { PageThemeProvider } from "../theme/PageThemeProvider";
 import { BannerSlot, useRatePromptCheck } from "./pageSlots";
+import { useSystemBarsStyle } from "./useSystemBarsStyle";
 
 /** The drawer navigation style: the page has the side drawer. */
 export const DRAWER_NAVIGATION = "drawer";
@@ -23,7 +24,8 @@ export interface PageFrameProps {
 /**
  * What both page frames (content pages and dashboard) share: the page's
  * accessible name, its theme and background, the side drawer on drawer
- * pages (button and edge swipe), and the banner area at the bottom. The rate
+ * pages (button and edge swipe), the banner area at the bottom, and the
+ * system bars' style of the page's app bar while it is on top. The rate
  * check runs after every build.
  */
 export function PageFrame({ page, children }: PageFrameProps) {
@@ -48,6 +50,7 @@ function FrameContent({ page, children }: PageFrameProps) {
     [hasDrawer, navigator, drawer, theme],
   );
   const swipe = useEdgeSwipeToOpen(pageDrawer?.open);
+  useSystemBarsStyle(theme.barStyle?.systemBarsStyle);
   return (
     <PageDrawerContext.Provider value={pageDrawer}>
       <Box

@@ -1,0 +1,1 @@
+export { applySystemBarsAppearance, setSystemBarsForTests, type SystemBars, type SystemBarsAppearance } from "./systemBars";

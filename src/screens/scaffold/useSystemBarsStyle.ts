@@ -1,0 +1,12 @@
+import { useEffect } from "react";
+import type { SystemBarsStyle } from "../../core/theme";
+import { useRouteStatus } from "../../platform/navigator";
+import { applySystemBarsAppearance } from "../../platform/systemBars";
+
+/** While the page is on top, the system's bars take the style of its app bar (when it has one). */
+export function useSystemBarsStyle(style: SystemBarsStyle | undefined): void {
+  const { isCurrent } = useRouteStatus();
+  useEffect(() => {
+    if (isCurrent && style !== undefined) applySystemBarsAppearance({ statusBarIcons: style.statusBarIcons });
+  }, [isCurrent, style]);
+}
