@@ -14,15 +14,15 @@ export async function openImageCache(): Promise<ImageCache> {
   const sqlite3 = await initSqlite();
   // Local-storage databases exist only where there is local storage.
   const { JsStorageDb, DB } = sqlite3.oo1 as Omit<typeof sqlite3.oo1, "JsStorageDb"> & Partial<Pick<typeof sqlite3.oo1, "JsStorageDb">>;
-  let db: InstanceType<typeof DB>;
+  let index: ImageCacheIndex;
   try {
-    db = JsStorageDb === undefined ? new DB(":memory:") : new JsStorageDb("local");
+    index = new ImageCacheIndex(JsStorageDb === undefined ? new DB(":memory:") : new JsStorageDb("local"));
   } catch (error) {
-    console.warn("Image cache: the stored index cannot be opened; this run keeps images in memory.", error);
-    db = new DB(":memory:");
+    console.warn("Image cache: the stored index cannot be opened; this run keeps its index in memory.", error);
+    index = new ImageCacheIndex(new DB(":memory:"));
   }
   return new ImageCache({
-    index: new ImageCacheIndex(db),
+    index,
     files: fileStore(),
     fetch: (input, init) => fetch(input, init),
     now: Date.now,
