@@ -11,7 +11,9 @@ export default defineConfig(({ mode }) => {
     plugins: [react()],
     server: { host: "127.0.0.1" },
     preview: { host: "127.0.0.1" },
-    build: { target: "es2022", sourcemap: true },
+    // The start chunk (React, Material UI, Sentry) is about 700 kB before
+    // compression; `npm run bench` tracks its size. Warn only beyond that.
+    build: { target: "es2022", sourcemap: true, chunkSizeWarningLimit: 800 },
     test: {
       environment: "jsdom",
       include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.{ts,mjs}"],
