@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PageRoute } from "../../platform/navigator";
 import { installFakeRemoteWebView, type FakeRemoteWebViews } from "../../platform/remoteWebView";
@@ -19,7 +19,9 @@ async function openedDialog() {
   act(() => void openWebDialog(pages.navigator, promo).then(() => (closed = true)));
   // The dialog's code is loaded on its first opening.
   await screen.findByRole("dialog", { name: "Web page" });
-  return { ...pages, view: fake.latest(), isClosed: () => closed };
+  // The view is recorded once its effects have run, which can be after the dialog is in the page.
+  const view = await waitFor(() => fake.latest());
+  return { ...pages, view, isClosed: () => closed };
 }
 
 describe("WebDialog", () => {

@@ -28,7 +28,8 @@ async function expectWebDialog(view: { navigator: Navigator }, url: string) {
   expect(route instanceof DialogRoute && route.barrierDismissible).toBe(true);
   // The dialog's code is loaded on its first opening.
   expect(await screen.findByRole("dialog", { name: "Web page" })).toBeTruthy();
-  expect(webViews.latest().props.url).toBe(url);
+  // The view is recorded once its effects have run, which can be after the dialog is in the page.
+  await waitFor(() => expect(webViews.latest().props.url).toBe(url));
 }
 
 async function loadedCubit(reply: object): Promise<GamificationCubit> {
