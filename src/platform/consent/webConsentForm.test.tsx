@@ -1,8 +1,13 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createFakeConsentForm } from "./fakeConsentForm";
 import { consentStorageKey } from "./storedConsent";
 import { createWebConsentForm } from "./webConsentForm";
+
+// The dialog's code is loaded on demand; loaded once here, its first opening is not slower than the rest.
+beforeAll(async () => {
+  await import("./openConsentDialog");
+});
 
 beforeEach(() => {
   localStorage.clear();

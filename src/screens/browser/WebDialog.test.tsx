@@ -1,9 +1,14 @@
 import { act, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { PageRoute } from "../../platform/navigator";
 import { installFakeRemoteWebView, type FakeRemoteWebViews } from "../../platform/remoteWebView";
 import { placeholderPage, renderPages } from "../scaffold/pageTestHarness";
 import { openWebDialog } from "./openWebDialog";
+
+// The dialog's code is loaded on demand; loaded once here, its first opening is not slower than the rest.
+beforeAll(async () => {
+  await import("./WebDialog");
+});
 
 const promo = "https://promo.lumeradi.example/offer";
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { dashboardRoute } from "../../core/generated/appValues";
 import { drawerConfig } from "../../core/generated/drawer";
 import { contentPages } from "../../core/generated/pages";
@@ -8,6 +8,11 @@ import { dashboardRoutes } from "../dashboard/dashboardTestRoutes";
 import { navigationService } from "../navigation/navigationServiceInstance";
 import { renderPages } from "../scaffold/pageTestHarness";
 import { DrawerRoute } from "./drawerRoute";
+
+// The panel's code is loaded on demand; loaded once here, its first opening is not slower than the rest.
+beforeAll(async () => {
+  await import("./DrawerPanel");
+});
 
 beforeEach(() => setAnalyticsSdkForTests(new FakeAnalyticsSdk()));
 afterEach(() => {

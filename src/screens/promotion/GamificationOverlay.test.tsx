@@ -1,11 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { setImageCacheForTests } from "../../platform/imageCache";
 import { DialogRoute, type Navigator } from "../../platform/navigator";
 import { installFakeRemoteWebView, type FakeRemoteWebViews } from "../../platform/remoteWebView";
 import { GamificationNoneState } from "./gamificationState";
 import type { GamificationCubit } from "./gamificationCubit";
 import { bannerReply, iconReply, renderPromotedPage, scriptedCubit } from "./promotionTestFixtures";
+
+// The dialog's code is loaded on demand; loaded once here, its first opening is not slower than the rest.
+beforeAll(async () => {
+  await import("../browser/WebDialog");
+});
 
 let cubit: GamificationCubit | undefined;
 let webViews: FakeRemoteWebViews;
