@@ -100,10 +100,19 @@ test.describe("on a touch screen", () => {
       await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     };
 
-    // Scrolling the policy up and back to its top is no pull.
+    // Scrolling the policy up and back to its top is no pull. On a busy
+    // machine a drag back can fall short of the top; what is left is dragged
+    // again, plus the browser's touch slop, so no drag goes far past the top.
+    const policy = page.frames().find((frame) => frame.url().startsWith(privacyPolicyUrl))!;
+    const policyScroll = () => policy.evaluate(() => window.scrollY);
+    const touchSlop = 20;
     await touchDrag(box.y + 400, box.y + 100);
     await touchDrag(box.y + 100, box.y + 400);
+    for (let drag = 0, rest = await policyScroll(); drag < 5 && rest > 0; drag++, rest = await policyScroll()) {
+      await touchDrag(box.y + 100, box.y + 100 + rest + touchSlop);
+    }
     await page.waitForTimeout(300);
+    expect(await policyScroll()).toBe(0);
     expect(loads).toHaveLength(1);
 
     await touchDrag(box.y + 40, box.y + 400);
