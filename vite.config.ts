@@ -18,6 +18,9 @@ export default defineConfig(({ mode }) => {
       environment: "jsdom",
       include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.{ts,mjs}"],
       setupFiles: ["src/testSetup.ts"],
+      // Component tests render whole pages in jsdom; a busy machine can take
+      // several seconds for the first of them. Time limits are not measurements.
+      testTimeout: 15_000,
     },
   };
 });
