@@ -2,13 +2,14 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { checkBuildSettings } from "./scripts/buildSettingsCheck.ts";
+import { preloadFirstTiles } from "./scripts/preloadFirstTiles.ts";
 
 // The build refuses to start when a build setting is missing or malformed,
 // so a broken .env never reaches a device.
 export default defineConfig(({ mode }) => {
   checkBuildSettings(mode);
   return {
-    plugins: [react()],
+    plugins: [react(), preloadFirstTiles()],
     server: { host: "127.0.0.1" },
     preview: { host: "127.0.0.1" },
     // The start chunk (React, Material UI, Sentry) is about 700 kB before

@@ -14,8 +14,8 @@ import {
 import { fontStyleByFamily } from "../theme";
 import { lazy } from "../lazy";
 import { dashboardRoute } from "./appValues";
-import { contentPageRows } from "./pageTable";
-import { contentPageRoute, contentPageTileImage } from "./pages";
+import { contentPageRows, contentPageTileImage } from "./pageTable";
+import { contentPageRoute } from "./pages";
 import { dashboardTheme } from "./themes";
 
 export const nativeAdCardIds: readonly string[] = Object.freeze([

@@ -31,3 +31,7 @@ export const contentPageRows: readonly ContentPageRow[] = Object.freeze([
   { stampHash: "1623688762_54a1db0539", title: "Sambutan Panitia Perpisahan Sekolah", tileImage: "1623845129974" },
   { stampHash: "1623688793_52126cca54", title: "Sambutan Acara Kelahiran Bayi", tileImage: "1623845150351" },
 ]);
+
+/** Where a content page's tile image is packaged (the build also reads this, to preload the first tiles). */
+export const contentPageTileImage = (row: ContentPageRow): string =>
+  `downloaded_assets/custompage_${row.stampHash}/file_${row.tileImage}.jpg`;

@@ -9,8 +9,6 @@ const contentPageIcon = lazy(() => new IconDescriptor(61897, "FontAwesome5"));
 export const contentPageRoute = (row: ContentPageRow): string => `/custompage_${row.stampHash}`;
 export const contentPageAsset = (row: ContentPageRow): string =>
   `downloaded_assets/custompage_${row.stampHash}/index.html`;
-export const contentPageTileImage = (row: ContentPageRow): string =>
-  `downloaded_assets/custompage_${row.stampHash}/file_${row.tileImage}.jpg`;
 
 function buildContentPage(row: ContentPageRow, index: number): WebViewPageConfig {
   return new WebViewPageConfig({
