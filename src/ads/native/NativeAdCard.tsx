@@ -5,6 +5,7 @@ import { cssColor } from "../../core/theme";
 import { NativeAdFailedContext, NativeAdFailedEvent } from "./nativeAdFailedEvent";
 import { nativeAdManager } from "./nativeAdManager";
 import { pickNativeAdSlot } from "./pickNativeAdSlot";
+import { cssInsets } from "../../core/utils/cssInsets";
 
 /** Native cards always use this colour; the record's `cardColor` is not consulted. */
 export const nativeAdCardColor = 0xfff3f9fc;
@@ -25,7 +26,7 @@ export function NativeAdCard({ card }: { readonly card: NativeAdCardConfig }) {
         boxSizing: "border-box",
         width: "100%",
         height: "100%",
-        padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
+        padding: cssInsets(margin),
       }}
     >
       <Box

@@ -7,6 +7,7 @@ import { buildBackgroundDecoration } from "../../core/utils/background";
 import { textStyleCss } from "../theme/cssStyles";
 import { useAppTheme } from "../theme/appThemeContext";
 import { useNearViewport } from "./useNearViewport";
+import { cssInsets } from "../../core/utils/cssInsets";
 
 export interface DashboardTileProps {
   readonly tile: DashboardTileConfig;
@@ -29,7 +30,7 @@ export function DashboardTile({ tile, onTap }: DashboardTileProps) {
         boxSizing: "border-box",
         width: "100%",
         height: "100%",
-        padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
+        padding: cssInsets(margin),
       }}
     >
       <Card
