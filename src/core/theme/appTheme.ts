@@ -92,8 +92,8 @@ type DerivedColors = Pick<
   | "dividerColor"
 >;
 
-/** The colours a theme takes from its scheme; the variants set them again from the same scheme. */
-export function derivedColors(scheme: AppColorScheme): DerivedColors {
+/** The colours a theme takes from its scheme. */
+function derivedColors(scheme: AppColorScheme): DerivedColors {
   const primaryColor = barColor(scheme);
   return {
     primaryColor,

@@ -1,30 +1,24 @@
-import { derivedColors, type AppTheme } from "./appTheme";
+import type { AppTheme } from "./appTheme";
 import { baseTheme } from "./baseTheme";
 import { WHITE, type Argb } from "./color";
-import { appColorScheme, onBarColor } from "./colorScheme";
 import { LIGHT_CONTENT_SYSTEM_BARS, type IconStyle } from "./componentStyles";
 import { fontStyleByFamily } from "./fontStyle";
 import { frozenCopy } from "./frozenCopy";
-import { recolorTextStyles } from "./textStyles";
 
 /** Bar colour of the content pages. */
 export const PAGE_BAR_COLOR: Argb = 0xff08990d;
 /** Bar colour of the dashboard. */
 export const DASHBOARD_BAR_COLOR: Argb = 0xff0a8a13;
 
-/** The base theme with a bar of its own: `barBackground`, bold white Lato title, large white icons. */
+/**
+ * The base theme with a bar of its own: `barBackground`, bold white Lato
+ * title, large white icons. The text and icon colours and the derived colours
+ * are the base theme's, which takes them from the same scheme.
+ */
 function buildBarVariant(barBackground: Argb): AppTheme {
-  const scheme = appColorScheme();
-  const base = baseTheme();
-  const onBar = onBarColor(scheme);
   const barIcons: IconStyle = { color: WHITE, size: 34, opacity: 1.0 };
   return frozenCopy<AppTheme>({
-    ...base,
-    textStyles: recolorTextStyles(base.textStyles, scheme.onBackground),
-    barTextStyles: recolorTextStyles(base.textStyles, onBar),
-    iconStyle: { ...base.iconStyle, color: scheme.onBackground },
-    barIconStyle: { ...base.iconStyle, color: onBar },
-    ...derivedColors(scheme),
+    ...baseTheme(),
     barStyle: {
       backgroundColor: barBackground,
       iconStyle: barIcons,

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, type ReactNode } from "react";
+import { createContext, useContext, type ReactNode } from "react";
 import { ThemeProvider } from "@mui/material/styles";
 import { baseTheme, type AppTheme } from "../../core/theme";
 import { AdThemeContext } from "../../ads/adTheme";
@@ -17,11 +17,10 @@ export function useAppTheme(): AppTheme {
 
 /** Shows `children` under `theme`: as the app theme, as the ads' theme and as Material UI's theme. */
 export function AppThemeProvider({ theme, children }: { readonly theme: AppTheme; readonly children: ReactNode }) {
-  const muiTheme = useMemo(() => toMuiTheme(theme), [theme]);
   return (
     <AppThemeContext.Provider value={theme}>
       <AdThemeContext.Provider value={theme}>
-        <ThemeProvider theme={muiTheme}>{children}</ThemeProvider>
+        <ThemeProvider theme={toMuiTheme(theme)}>{children}</ThemeProvider>
       </AdThemeContext.Provider>
     </AppThemeContext.Provider>
   );

@@ -5,7 +5,7 @@ import { buildAppConfig } from "../../core/buildAppConfig";
 import { aboutPage } from "../../core/generated/about";
 import { dashboardConfig } from "../../core/generated/dashboard";
 import type { PageConfig } from "../../core/config";
-import { baseTheme, deriveHeaderTheme } from "../../core/theme";
+import { baseTheme, buildDashboardThemeVariant, buildPageThemeVariant, deriveHeaderTheme } from "../../core/theme";
 import { useAdTheme } from "../../ads/adTheme";
 import { AppConfigProvider } from "../root/appConfigContext";
 import { useAppTheme } from "./appThemeContext";
@@ -59,6 +59,14 @@ describe("toMuiTheme", () => {
     const header = deriveHeaderTheme(baseTheme());
     expect(toMuiTheme(header).palette.divider).toBe("rgba(0, 0, 0, 0.239)");
     expect(toMuiTheme(baseTheme())).toBe(mui);
+  });
+
+  it("builds one Material UI theme for page themes that are equal in value, and another for a different one", () => {
+    const [first, second] = [buildPageThemeVariant(), buildPageThemeVariant()];
+    expect(first).not.toBe(second);
+    expect(toMuiTheme(first)).toBe(toMuiTheme(second));
+    expect(toMuiTheme(deriveHeaderTheme(first))).toBe(toMuiTheme(deriveHeaderTheme(second)));
+    expect(toMuiTheme(buildDashboardThemeVariant())).not.toBe(toMuiTheme(first));
   });
 });
 

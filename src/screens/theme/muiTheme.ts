@@ -1,6 +1,7 @@
 import { createTheme, type Theme } from "@mui/material/styles";
 import type { TypographyStyle, TypographyVariant, TypographyVariantsOptions } from "@mui/material/styles";
 import { cssColor, type AppTheme, type TextStyleSlot } from "../../core/theme";
+import { valueEquals } from "../../core/valueRecord";
 import { textStyleCss } from "./cssStyles";
 
 /**
@@ -85,18 +86,25 @@ function buildMuiTheme(theme: AppTheme): Theme {
   });
 }
 
-const built = new WeakMap<AppTheme, Theme>();
+const builtByObject = new WeakMap<AppTheme, Theme>();
+// Every page has a theme object of its own, most of them equal in value; the
+// few distinct themes are built once each.
+const builtByValue: { readonly theme: AppTheme; readonly mui: Theme }[] = [];
 
 /**
  * The Material UI theme of an app theme: palette from the scheme and the
  * derived colours, typography variants from `textStyles` in the catalogue's
- * fonts, divider and card look. Built once per theme object.
+ * fonts, divider and card look. Built once per distinct theme.
  */
 export function toMuiTheme(theme: AppTheme): Theme {
-  let mui = built.get(theme);
+  let mui = builtByObject.get(theme);
   if (mui === undefined) {
-    mui = buildMuiTheme(theme);
-    built.set(theme, mui);
+    mui = builtByValue.find((entry) => valueEquals(entry.theme, theme))?.mui;
+    if (mui === undefined) {
+      mui = buildMuiTheme(theme);
+      builtByValue.push({ theme, mui });
+    }
+    builtByObject.set(theme, mui);
   }
   return mui;
 }
