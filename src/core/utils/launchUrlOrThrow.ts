@@ -1,14 +1,4 @@
-import { urlLauncher, type UrlLauncher } from "../../platform/urlLauncher";
-
-/** Whether the link's scheme, after parsing (which lower-cases it), is exactly http or https. */
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === "http:" || protocol === "https:";
-  } catch {
-    return false;
-  }
-}
+import { isWebAddress, urlLauncher, type UrlLauncher } from "../../platform/urlLauncher";
 
 /** Asks the system to open `url`, as a web address when it is one; answers whether it did. */
 export function openUrlOutside(url: string, launcher: UrlLauncher = urlLauncher()): Promise<boolean> {

@@ -1,5 +1,6 @@
 import type { CachedImageEntry, ImageCacheIndex } from "./imageCacheIndex";
 import type { ImageFileStore } from "./imageFileStore";
+import { isWebAddress } from "../urlLauncher";
 
 const day = 24 * 60 * 60 * 1000;
 
@@ -101,13 +102,7 @@ export class ImageCache {
 }
 
 function requireWebAddress(url: string): void {
-  let scheme: string | undefined;
-  try {
-    scheme = new URL(url).protocol;
-  } catch {
-    scheme = undefined;
-  }
-  if (scheme !== "http:" && scheme !== "https:") throw new ImageCacheError(`Not a web address: ${JSON.stringify(url)}`);
+  if (!isWebAddress(url)) throw new ImageCacheError(`Not a web address: ${JSON.stringify(url)}`);
 }
 
 /** The body's bytes, refusing a body over `maxBytes` (told or counted) without reading it all. */

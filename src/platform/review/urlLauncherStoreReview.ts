@@ -1,5 +1,5 @@
 import type { Platform } from "../platform";
-import type { UrlLauncher } from "../urlLauncher";
+import { isWebAddress, type UrlLauncher } from "../urlLauncher";
 import type { StoreIdentifiers, StoreReview } from "./storeReview";
 
 const playStoreWebPage = (packageName: string) =>
@@ -22,8 +22,6 @@ export function storePageAddresses(platform: Platform, identifiers: StoreIdentif
       return identifiers.android ? [playStoreWebPage(identifiers.android)] : [];
   }
 }
-
-const isWebAddress = (url: string) => url.startsWith("https://");
 
 /**
  * Store review without a native review plugin: there is no in-app review

@@ -13,6 +13,11 @@ export function isWebScheme(scheme: string | undefined): boolean {
   return scheme === "http" || scheme === "https";
 }
 
+/** Whether `url` parses as an http or https address. */
+export function isWebAddress(url: string): boolean {
+  return isWebScheme(schemeOf(url));
+}
+
 // Only schemes that some app of the platform handles; anything else (an
 // unknown scheme, javascript:, data:, a bare e-mail address) is never opened.
 const launchableSchemes: Record<Platform, ReadonlySet<string>> = {

@@ -1,5 +1,6 @@
 import type { Argb } from "../../core/theme";
 import { findFontFamily } from "../../platform/fonts";
+import { isWebAddress } from "../../platform/urlLauncher";
 import { parseColorString } from "./parseColorString";
 
 /** A JSON object of the promotional service's reply. */
@@ -85,13 +86,7 @@ export function readFontFamily(reply: ReplyObject, key: string): string {
  */
 export function readWebAddress(reply: ReplyObject, key: string): string {
   const text = readString(reply, key);
-  let scheme: string | undefined;
-  try {
-    scheme = new URL(text).protocol;
-  } catch {
-    scheme = undefined;
-  }
-  if (scheme !== "http:" && scheme !== "https:") {
+  if (!isWebAddress(text)) {
     throw new PromotionReplyError(`"${key}" must be an http or https address, got ${JSON.stringify(text)}`);
   }
   return text;
