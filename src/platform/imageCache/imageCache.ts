@@ -1,5 +1,6 @@
 import type { CachedImageEntry, ImageCacheIndex } from "./imageCacheIndex";
 import type { ImageFileStore } from "./imageFileStore";
+import { readBodyAtMost } from "../../core/utils/readBodyAtMost";
 import { isWebAddress } from "../urlLauncher";
 
 const day = 24 * 60 * 60 * 1000;
@@ -82,7 +83,8 @@ export class ImageCache {
     if (!response.ok) throw new ImageCacheError(`${url} answered HTTP ${response.status}`);
     const type = response.headers.get("content-type")?.split(";")[0].trim().toLowerCase() ?? "";
     if (!type.startsWith("image/")) throw new ImageCacheError(`${url} is not an image (${type || "no content type"})`);
-    const image = new Blob(await readAtMost(response, this.maxBytes, url), { type });
+    const tooLarge = () => new ImageCacheError(`${url} is larger than ${this.maxBytes} bytes`);
+    const image = new Blob(await readBodyAtMost(response, this.maxBytes, tooLarge), { type });
 
     const fileKey = this.options.newFileKey();
     try {
@@ -103,24 +105,4 @@ export class ImageCache {
 
 function requireWebAddress(url: string): void {
   if (!isWebAddress(url)) throw new ImageCacheError(`Not a web address: ${JSON.stringify(url)}`);
-}
-
-/** The body's bytes, refusing a body over `maxBytes` (told or counted) without reading it all. */
-async function readAtMost(response: Response, maxBytes: number, url: string): Promise<Uint8Array<ArrayBuffer>[]> {
-  const tooLarge = () => new ImageCacheError(`${url} is larger than ${maxBytes} bytes`);
-  if (Number(response.headers.get("content-length") ?? 0) > maxBytes) throw tooLarge();
-  if (response.body === null) return [];
-  const reader = response.body.getReader();
-  const chunks: Uint8Array<ArrayBuffer>[] = [];
-  let length = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) return chunks;
-    length += value.byteLength;
-    if (length > maxBytes) {
-      await reader.cancel().catch(() => {});
-      throw tooLarge();
-    }
-    chunks.push(value);
-  }
 }
