@@ -13,11 +13,14 @@ export class CachedPreferenceStore implements PreferenceStore {
   ) {}
 
   static async open(backend: PreferenceBackend): Promise<CachedPreferenceStore> {
+    // All reads at once: on a phone each one is a trip across the native bridge.
+    const keys = await backend.keys();
+    const values = await Promise.all(keys.map((key) => backend.get(key)));
     const texts = new Map<string, string>();
-    for (const key of await backend.keys()) {
-      const text = await backend.get(key);
+    keys.forEach((key, index) => {
+      const text = values[index];
       if (text !== null) texts.set(key, text);
-    }
+    });
     return new CachedPreferenceStore(backend, texts);
   }
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useMemo, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import type { PageConfig } from "../../core/config";
 import { useAppTheme } from "../theme/appThemeContext";
@@ -38,12 +38,13 @@ function ContentColumn({ page, content }: MainScaffoldProps) {
   const theme = useAppTheme();
   const runSearch = useRunSearch();
   const showResults = useSearchResultsShown();
+  const entries = useMemo(() => menuEntriesFor(page), [page]);
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <PageAppBar
         impliedLeading={page.navigationStyle !== "none"}
         title={page.title}
-        entries={menuEntriesFor(page)}
+        entries={entries}
         elevation={appBarElevation(theme)}
         onQueryChanged={runSearch}
       />

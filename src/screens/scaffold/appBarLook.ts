@@ -13,8 +13,23 @@ export interface AppBarLook {
   readonly menuBackground: Argb;
 }
 
-/** The bar's look: the theme's bar style when it has one, else its primary colour and bar text and icons. */
+const looks = new WeakMap<AppTheme, AppBarLook>();
+
+/**
+ * The bar's look: the theme's bar style when it has one, else its primary
+ * colour and bar text and icons. One object per theme, so the bars' memoised
+ * toolbar is not rebuilt on every scroll or search state.
+ */
 export function appBarLook(theme: AppTheme): AppBarLook {
+  let look = looks.get(theme);
+  if (look === undefined) {
+    look = buildAppBarLook(theme);
+    looks.set(theme, look);
+  }
+  return look;
+}
+
+function buildAppBarLook(theme: AppTheme): AppBarLook {
   const bar = theme.barStyle;
   return {
     background: themeBarColor(theme),
