@@ -3,7 +3,8 @@ import { BuildSettingError, parseBuildSettings } from "../src/core/buildSettings
 
 /** Stops the build with a one-line message naming the first bad setting. */
 export function checkBuildSettings(mode: string): void {
-  const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...pickViteVars(process.env) };
+  // The environment's own VITE_ values win over the .env files, as in the app's build.
+  const env = loadEnv(mode, process.cwd(), "VITE_");
   try {
     parseBuildSettings(env);
   } catch (error) {
@@ -15,8 +16,3 @@ export function checkBuildSettings(mode: string): void {
   }
 }
 
-function pickViteVars(env: NodeJS.ProcessEnv): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(env).filter((e): e is [string, string] => e[0].startsWith("VITE_") && e[1] !== undefined),
-  );
-}

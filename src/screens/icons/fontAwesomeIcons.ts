@@ -1,4 +1,4 @@
-import type { IconDefinition } from "@fortawesome/fontawesome-svg-core";
+import type { IconDefinition } from "@fortawesome/free-solid-svg-icons";
 import { faFileCode } from "@fortawesome/free-regular-svg-icons/faFileCode";
 import { faInfo } from "@fortawesome/free-solid-svg-icons/faInfo";
 import { faTableCells } from "@fortawesome/free-solid-svg-icons/faTableCells";
