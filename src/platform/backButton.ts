@@ -1,5 +1,5 @@
-import { Capacitor } from "@capacitor/core";
 import { addBackButtonListener, exitNativeApp } from "./appPlugin";
+import { currentPlatform } from "./platform";
 
 /**
  * Listens to the Android hardware back button; on the web and on iOS it
@@ -26,6 +26,6 @@ export function onBackButton(listener: () => void): () => void {
  * the browser's own business.
  */
 export async function exitApp(): Promise<void> {
-  if (Capacitor.getPlatform() !== "android") return;
+  if (currentPlatform() !== "android") return;
   await exitNativeApp();
 }

@@ -1,15 +1,13 @@
 import Box from "@mui/material/Box";
 import { useEffect, useRef, useState } from "react";
 import type { NativeAdUnit } from "../../core/config";
-import { AdView, adSdk, defaultAdRequest, type NativeAd } from "../../platform/ads";
+import { AdView, adSdk, defaultAdRequest, pluvineNativeAdFactoryId, type NativeAd } from "../../platform/ads";
 import { useAdTheme } from "../adTheme";
 import { nativeAdCustomOptions } from "./nativeAdCustomOptions";
 
 // The view takes the slot's whole area, so the ad is centred in the card, not stuck to its top.
 const fillSlot = { width: "100%", height: "100%" } as const;
 
-/** The id under which the native ad's layout factory is registered with the ad SDK. */
-export const nativeAdFactoryId = "pluvineNativeAd";
 
 export interface NativeAdViewProps {
   readonly onFailed: () => void;
@@ -43,7 +41,7 @@ export function NativeAdView(props: NativeAdViewProps) {
       const owner = current.unit;
       created = adSdk().createNativeAd({
         adUnitId: current.adUnitId,
-        factoryId: nativeAdFactoryId,
+        factoryId: pluvineNativeAdFactoryId,
         request: defaultAdRequest,
         customOptions: nativeAdCustomOptions(currentTheme.colorScheme),
         listener: {

@@ -12,3 +12,4 @@ export {
   fakeResponseInfo,
 } from "./fakeAdSdk";
 export { testAdSettingsStorageKey } from "./testAdSdk/readTestAdSettings";
+export { pluvineNativeAdFactoryId } from "./testAdSdk/PluvineNativeAd";

@@ -1,4 +1,4 @@
-import { Capacitor } from "@capacitor/core";
+import { currentPlatform } from "../platform";
 import { lazy } from "../../core/lazy";
 
 /** The running platform's default text: the family its native controls use. */
@@ -12,10 +12,10 @@ const androidFamily = '"Roboto", "Helvetica", "Arial", sans-serif';
 const iosFamily = '-apple-system, BlinkMacSystemFont, "Helvetica Neue", "Helvetica", sans-serif';
 
 function detect(): PlatformTypography {
-  const platform = Capacitor.getPlatform();
+  const platform = currentPlatform();
   if (platform === "ios") return Object.freeze({ platform: "ios", fontFamily: iosFamily });
   // The web build ships Roboto (see loadBundledFonts.ts), so it draws like Android.
-  return Object.freeze({ platform: platform === "android" ? "android" : "web", fontFamily: androidFamily });
+  return Object.freeze({ platform, fontFamily: androidFamily });
 }
 
 /** The platform's default typography, read once: the platform does not change while the app runs. */

@@ -3,7 +3,7 @@ import ListItemButton from "@mui/material/ListItemButton";
 import InfoIcon from "@mui/icons-material/Info";
 import { cssColor } from "../../core/theme";
 import { useNavigator } from "../../platform/navigator";
-import { ABOUT_ROUTE } from "../scaffold/appBarActionEntry";
+import { aboutRoute } from "../../core/generated/appValues";
 import { textStyleCss } from "../theme/cssStyles";
 import { useAppTheme } from "../theme/appThemeContext";
 import { drawerRowSx, leadingSlotSx } from "./drawerRowStyles";
@@ -15,7 +15,7 @@ export function DrawerAboutItem({ close }: { readonly close: () => void }) {
   const title = theme.textStyles.titleMedium;
   const open = () => {
     close();
-    void navigator.pushNamed(ABOUT_ROUTE);
+    void navigator.pushNamed(aboutRoute);
   };
   return (
     <ListItemButton sx={{ ...drawerRowSx, flex: "none" }} onClick={open}>

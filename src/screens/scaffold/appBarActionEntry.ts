@@ -4,6 +4,7 @@ import InfoIcon from "@mui/icons-material/Info";
 import SearchIcon from "@mui/icons-material/Search";
 import type { MenuEntry } from "../../core/config";
 import type { Navigator } from "../../platform/navigator";
+import { aboutRoute } from "../../core/generated/appValues";
 
 /** What an app-bar action works on: the page's navigator and its search. */
 export interface ActionContext {
@@ -41,14 +42,11 @@ export const SearchMenuEntry: AppBarActionEntry = Object.freeze({
   perform: (context: ActionContext) => context.openSearch(),
 });
 
-/** The about page's route, opened directly (not through the navigation service). */
-export const ABOUT_ROUTE = "/about";
-
 /** Opens the about page on the page's navigator. */
 export const AboutMenuEntry: AppBarActionEntry = Object.freeze({
   id: "about",
   icon: InfoIcon,
   tooltip: "About",
   menuLabel: "About",
-  perform: (context: ActionContext) => void context.navigator.pushNamed(ABOUT_ROUTE),
+  perform: (context: ActionContext) => void context.navigator.pushNamed(aboutRoute),
 });

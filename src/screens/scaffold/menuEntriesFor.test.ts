@@ -5,7 +5,8 @@ import { aboutPage } from "../../core/generated/about";
 import { dashboardConfig } from "../../core/generated/dashboard";
 import { contentPages } from "../../core/generated/pages";
 import { testPage } from "../../ads/adTestFixtures";
-import { ABOUT_ROUTE, type AppBarActionEntry } from "./appBarActionEntry";
+import { aboutRoute } from "../../core/generated/appValues";
+import type { AppBarActionEntry } from "./appBarActionEntry";
 import { menuEntriesFor } from "./menuEntriesFor";
 
 const share: AppBarActionEntry = { id: "share", icon: SearchIcon, tooltip: "Share", menuLabel: "Share", perform: () => {} };
@@ -18,7 +19,7 @@ describe("menuEntriesFor", () => {
     ["the about page", () => aboutPage(), []],
     ["a page with its own entry and a search", () => testPage({ searchType: SearchType.activityTags, menuEntries: [share] }), ["search", "share", "about"]],
     ["a page without search with its own entry", () => testPage({ menuEntries: [share] }), ["share", "about"]],
-    ["another page on the about route", () => testPage({ route: ABOUT_ROUTE }), []],
+    ["another page on the about route", () => testPage({ route: aboutRoute }), []],
   ])("for %s gives %j", (_name, page, expected) => {
     expect(ids(page())).toEqual(expected);
   });

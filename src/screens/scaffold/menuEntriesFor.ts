@@ -1,5 +1,6 @@
 import { SearchType, type PageConfig } from "../../core/config";
-import { ABOUT_ROUTE, AboutMenuEntry, isAppBarActionEntry, SearchMenuEntry, type AppBarActionEntry } from "./appBarActionEntry";
+import { aboutRoute } from "../../core/generated/appValues";
+import { AboutMenuEntry, isAppBarActionEntry, SearchMenuEntry, type AppBarActionEntry } from "./appBarActionEntry";
 
 /**
  * The app-bar entries of a page: Search when the page has a search, then the
@@ -10,6 +11,6 @@ export function menuEntriesFor(page: PageConfig): readonly AppBarActionEntry[] {
   return [
     ...(page.searchType !== SearchType.none ? [SearchMenuEntry] : []),
     ...page.pageMenuEntries().filter(isAppBarActionEntry),
-    ...(page.route.includes(ABOUT_ROUTE) ? [] : [AboutMenuEntry]),
+    ...(page.route.includes(aboutRoute) ? [] : [AboutMenuEntry]),
   ];
 }

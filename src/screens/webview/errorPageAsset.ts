@@ -6,4 +6,7 @@
 export const errorPageAsset = "downloaded_assets/webview_error.html";
 
 /** The base name of `errorPageAsset`: its file name without the extension. */
-export const errorPageBaseName = "webview_error";
+export const errorPageBaseName = errorPageAsset.slice(errorPageAsset.lastIndexOf("/") + 1, errorPageAsset.lastIndexOf("."));
+
+/** Whether the web view's current address is the error page. */
+export const isErrorPageUrl = (url: string | undefined): boolean => url?.includes(errorPageBaseName) ?? false;

@@ -1,5 +1,5 @@
 import type { WebViewController } from "../../platform/webview";
-import { errorPageBaseName } from "./errorPageAsset";
+import { isErrorPageUrl } from "./errorPageAsset";
 
 /**
  * The content page's back guard: steps back through the web view's own
@@ -9,7 +9,7 @@ import { errorPageBaseName } from "./errorPageAsset";
 export async function handleWebViewBack(controller: WebViewController | undefined): Promise<boolean> {
   if (!controller) return true;
   const url = await controller.currentUrl();
-  const steps = url?.includes(errorPageBaseName) ? -2 : -1;
+  const steps = isErrorPageUrl(url) ? -2 : -1;
   if (!(await controller.canGoBackOrForward(steps))) return true;
   await controller.goBackOrForward(steps);
   return false;

@@ -1,5 +1,5 @@
 import { createRefreshController, type RefreshController, type WebViewController } from "../../platform/webview";
-import { errorPageAsset, errorPageBaseName } from "./errorPageAsset";
+import { errorPageAsset, isErrorPageUrl } from "./errorPageAsset";
 import { WebViewLoadCubit } from "./webViewLoadCubit";
 
 /**
@@ -12,6 +12,6 @@ export class WebViewPageCubit extends WebViewLoadCubit<WebViewController> {
   protected override readonly errorPage = errorPageAsset;
 
   protected override isErrorPage(url: string): boolean {
-    return url.includes(errorPageBaseName);
+    return isErrorPageUrl(url);
   }
 }

@@ -2,6 +2,7 @@ import type { NativeAdFactoryProps } from "./nativeAdFactory";
 import { nativeAdStyle } from "./nativeAdStyles";
 import { TestAdBadge } from "./testAdBadge";
 
+/** The id under which the app's native ad layout factory is registered with the ad SDK. */
 export const pluvineNativeAdFactoryId = "pluvineNativeAd";
 
 /**
