@@ -22,10 +22,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const timer of timers) {
-    timer.isolate?.terminate();
-    timer.subscription?.cancel();
-  }
+  for (const timer of timers) timer.stop();
   vi.useRealTimers();
 });
 
@@ -67,6 +64,22 @@ describe("PeriodicIsolateTimer", () => {
     vi.advanceTimersByTime(300_000);
     await deliverPortMessages();
     expect(onTick).toHaveBeenCalledTimes(1);
+  });
+
+  it("stops ticking when stopped, takes a second stop calmly, and can start again", async () => {
+    const spawner = new InProcessTickerSpawner();
+    const onTick = vi.fn();
+    const timer = newTimer(onTick, spawner);
+    await timer.start();
+    timer.stop();
+    timer.stop();
+    vi.advanceTimersByTime(300_000);
+    await deliverPortMessages();
+    expect(onTick).not.toHaveBeenCalled();
+    await timer.start();
+    vi.advanceTimersByTime(300_000);
+    await deliverPortMessages();
+    expect([onTick.mock.calls.length, spawner.messages.length]).toEqual([1, 2]);
   });
 
   it("leaves the ticker unset when the spawn fails", async () => {

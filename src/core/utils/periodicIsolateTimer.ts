@@ -44,4 +44,12 @@ export class PeriodicIsolateTimer {
       },
     };
   }
+
+  /** Ends the ticker and stops listening; the timer can then be started again. Stopping twice does nothing. */
+  stop(): void {
+    this.isolate?.terminate();
+    this.subscription?.cancel();
+    this.isolate = undefined;
+    this.subscription = undefined;
+  }
 }

@@ -29,7 +29,7 @@ export class GamificationCubit extends Cubit<GamificationState> {
     // Neither is awaited: a failure of either is an uncaught error for the crash reporter.
     this.timer = new PeriodicIsolateTimer(promotionRefreshPeriodMs, () => void this.refreshPromotion(), spawner);
     void this.timer.start().then(() => {
-      if (this.isClosed) this.stopTimer();
+      if (this.isClosed) this.timer.stop();
     });
   }
 
@@ -54,12 +54,7 @@ export class GamificationCubit extends Cubit<GamificationState> {
 
   /** Stops the ticks as well (the app never closes its promotion state). */
   override close(): void {
-    this.stopTimer();
+    this.timer.stop();
     super.close();
-  }
-
-  private stopTimer(): void {
-    this.timer.isolate?.terminate();
-    this.timer.subscription?.cancel();
   }
 }
