@@ -1,17 +1,5 @@
+import type { CrashReportOptions, CrashReportScope } from "../../platform/crashReporter";
 import type { AppConfig } from "../config";
-
-/** The crash reporter's options that start-up fills. */
-export interface CrashReportOptions {
-  dsn?: string;
-  release?: string;
-  sampleRate?: number;
-}
-
-/** The scope operations start-up uses. */
-export interface CrashReportScope {
-  setUser(user: { id: string }): void;
-  setExtra(key: string, value: unknown): void;
-}
 
 /** Fills the options: DSN, release "<id>+<version>+<code>@<builder>", sample rate 0.1. */
 export function configureCrashReportOptions(config: AppConfig, options: CrashReportOptions): void {

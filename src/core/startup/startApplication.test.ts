@@ -3,14 +3,14 @@ import { buildAppConfig } from "../buildAppConfig";
 import { AppStateHolder } from "./appState";
 import { startApplication, type StartupServices } from "./startApplication";
 import { createFakePreferenceStore } from "../../platform/preferences";
-import type { CrashReportOptions } from "./crashReportSetup";
+import { defaultCrashReportOptions } from "../../platform/crashReporter";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function recordingServices(overrides: { ads?: () => Promise<void>; firebase?: () => Promise<void> } = {}) {
   const calls: string[] = [];
   const developer: string[] = [];
-  const options: CrashReportOptions = {};
+  const options = defaultCrashReportOptions();
   const scope = { user: undefined as unknown, extras: new Map<string, unknown>() };
   let releaseAds!: () => void;
   const services: StartupServices = {

@@ -1,14 +1,12 @@
 import type { AppConfig } from "../config";
 import type { AppStateHolder } from "./appState";
-import { configureCrashReportOptions, setCrashReportScope, type CrashReportOptions, type CrashReportScope } from "./crashReportSetup";
+import type { CrashReporter } from "../../platform/crashReporter";
+import { configureCrashReportOptions, setCrashReportScope } from "./crashReportSetup";
 
 /** Everything the start-up sequence drives; the app wires the real services, tests fakes. */
 export interface StartupServices {
   silenceDebugPrint(): void;
-  crashReporter: {
-    init(configure: (options: CrashReportOptions) => void, appRunner: () => void | Promise<void>): Promise<void>;
-    configureScope(callback: (scope: CrashReportScope) => void): Promise<void> | void;
-  };
+  crashReporter: Pick<CrashReporter, "init" | "configureScope">;
   initializeAds(config: AppConfig): Promise<void>;
   startFirebase(): Promise<void>;
   runRootView(config: AppConfig, state: AppStateHolder): void;
@@ -29,7 +27,7 @@ export async function startApplication(config: AppConfig, state: AppStateHolder,
     (options) => configureCrashReportOptions(config, options),
     () => startAfterAds(config, state, services),
   );
-  void Promise.resolve(services.crashReporter.configureScope((scope) => setCrashReportScope(config, scope)));
+  void services.crashReporter.configureScope((scope) => setCrashReportScope(config, scope));
 }
 
 /** Starts the ads and launches the app when they are done; returns at once. */
