@@ -1,11 +1,10 @@
 import type { ReactElement } from "react";
-import type { PageConfig } from "../../core/config";
+import { bannerNetworkName, type PageConfig } from "../../core/config";
 import { pickRandomUnit } from "../pickRandomUnit";
 import type { BannerAdManager } from "./bannerAdManager";
 import { bannerImpression } from "./bannerImpression";
 import { BannerAdView } from "./BannerAdView";
 
-export const bannerNetworkName = "adMobBanner";
 
 /**
  * The banner view for a page: one unit drawn at random among those the

@@ -1,10 +1,9 @@
-import type { InterstitialAdUnit, PageConfig } from "../../core/config";
+import { interstitialNetworkName, type InterstitialAdUnit, type PageConfig } from "../../core/config";
 import type { NavigationListener, ProceedStep } from "../../screens/navigation/navigationListener";
 import { adControlService } from "../adControl/adControlService";
 import { randomIntInRange } from "../randomIntInRange";
 import { loadInterstitial, showInterstitial } from "./interstitialUnitAds";
 
-export const interstitialNetworkName = "adMobInterstitial";
 
 const unitListChanged = () => new Error("Concurrent modification during iteration: the interstitial unit list changed");
 

@@ -1,11 +1,10 @@
 import type { ReactElement } from "react";
-import type { DashboardConfig } from "../../core/config";
+import { nativeNetworkName, type DashboardConfig } from "../../core/config";
 import { pickRandomUnit } from "../pickRandomUnit";
 import { buildNativeAdView } from "./buildNativeAdView";
 import type { NativeAdManager } from "./nativeAdManager";
 import { NativeAdSlot } from "./NativeAdSlot";
 
-export const nativeNetworkName = "adMobNative";
 
 /**
  * The ad slot of a dashboard card: one unit drawn at random among those the

@@ -1,3 +1,8 @@
+/** The network names that page definitions list to allow each kind of unit. */
+export const bannerNetworkName = "adMobBanner";
+export const interstitialNetworkName = "adMobInterstitial";
+export const nativeNetworkName = "adMobNative";
+
 /** A configured ad unit; the advertising code drives it. */
 export abstract class AdNetworkUnit {
   /** The network name that page definitions list to allow this unit. */
@@ -5,7 +10,7 @@ export abstract class AdNetworkUnit {
 }
 
 export class BannerAdUnit extends AdNetworkUnit {
-  readonly networkName = "adMobBanner";
+  readonly networkName = bannerNetworkName;
   /** Set once by the ads start-up. */
   manager: object | undefined = undefined;
 
@@ -15,7 +20,7 @@ export class BannerAdUnit extends AdNetworkUnit {
 }
 
 export class InterstitialAdUnit extends AdNetworkUnit {
-  readonly networkName = "adMobInterstitial";
+  readonly networkName = interstitialNetworkName;
   /** Set once by the ads start-up. */
   manager: object | undefined = undefined;
   loaded = false;
@@ -29,7 +34,7 @@ export class InterstitialAdUnit extends AdNetworkUnit {
 }
 
 export class NativeAdUnit extends AdNetworkUnit {
-  readonly networkName = "adMobNative";
+  readonly networkName = nativeNetworkName;
 
   constructor(readonly adUnitId: string) {
     super();
