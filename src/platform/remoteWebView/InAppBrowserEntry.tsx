@@ -2,6 +2,7 @@ import { useEffect, useRef } from "react";
 import { debugPrint } from "../log";
 import { openInAppBrowser, type InAppBrowserSession } from "./capacitorBrowser";
 import type { RemotePageLoader } from "./remotePageLoader";
+import { errorMessage } from "../../core/utils/errorMessage";
 
 interface InAppBrowserEntryProps {
   readonly loader: RemotePageLoader;
@@ -41,7 +42,7 @@ export function InAppBrowserEntry({ loader, entryKey, href, onClosed }: InAppBro
         session = opened;
         if (left) closeQuietly(opened);
       },
-      (error: unknown) => loader.entryFailed(entryKey, `The in-app browser did not open: ${error instanceof Error ? error.message : String(error)}`),
+      (error: unknown) => loader.entryFailed(entryKey, `The in-app browser did not open: ${errorMessage(error)}`),
     );
     return () => {
       left = true;

@@ -5,6 +5,7 @@ import type { JavaScriptHandler } from "./javaScriptHandler";
 import { probeReachable } from "./reachability";
 import { checkRemoteAddress } from "./remoteAddress";
 import { RemoteWebViewErrorCode, type RemoteWebViewCallbacks, type RemoteWebViewController } from "./remoteWebViewTypes";
+import { errorMessage } from "../../core/utils/errorMessage";
 
 /**
  * What the view shows now. Every load gets a new `key`, so the view makes a
@@ -200,7 +201,7 @@ export class RemotePageLoader extends HistoryWebViewController implements Remote
         this.finishWhenDone();
       },
       (error: unknown) => {
-        if (this.pending === pending) this.fail(url, WebViewErrorCode.connect, `${url} could not be reached: ${errorText(error)}`);
+        if (this.pending === pending) this.fail(url, WebViewErrorCode.connect, `${url} could not be reached: ${errorMessage(error)}`);
       },
     );
   }
@@ -219,7 +220,7 @@ export class RemotePageLoader extends HistoryWebViewController implements Remote
       (error: unknown) => {
         if (this.pending !== pending) return;
         const code = error instanceof PackagedFileError ? error.code : WebViewErrorCode.connect;
-        this.fail(href, code, errorText(error));
+        this.fail(href, code, errorMessage(error));
       },
     );
   }
@@ -254,8 +255,4 @@ export class RemotePageLoader extends HistoryWebViewController implements Remote
     this.entry = entry;
     for (const listener of [...this.listeners]) listener();
   }
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -7,6 +7,7 @@ import {
   type WebViewCallbacks,
   type WebViewController,
 } from "./webViewTypes";
+import { errorMessage } from "../../core/utils/errorMessage";
 
 /** The frame as the navigator drives it. */
 export interface FrameHost {
@@ -128,7 +129,7 @@ export class FrameNavigator extends HistoryWebViewController implements WebViewC
         (error: unknown) => {
           if (seq !== this.seq || !this.active) return;
           const code = error instanceof PackagedFileError ? error.code : WebViewErrorCode.connect;
-          this.fail(url, code, error instanceof Error ? error.message : String(error));
+          this.fail(url, code, errorMessage(error));
         },
       );
     }

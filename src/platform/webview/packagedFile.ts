@@ -1,5 +1,6 @@
 import { assetUrl } from "./assetUrl";
 import { WebViewErrorCode } from "./webViewTypes";
+import { errorMessage } from "../../core/utils/errorMessage";
 
 /** A packaged file that could not be fetched; `code` is an HTTP status or a `WebViewErrorCode`. */
 export class PackagedFileError extends Error {
@@ -28,7 +29,7 @@ export async function fetchPackagedFile(url: string): Promise<Response> {
   try {
     response = await fetch(url, { credentials: "same-origin" });
   } catch (error) {
-    throw new PackagedFileError(url, WebViewErrorCode.connect, `Could not fetch ${url}: ${errorText(error)}`);
+    throw new PackagedFileError(url, WebViewErrorCode.connect, `Could not fetch ${url}: ${errorMessage(error)}`);
   }
   if (!response.ok) {
     throw new PackagedFileError(url, response.status, `${url} answered ${response.status} ${response.statusText}`.trim());
@@ -49,7 +50,7 @@ export async function readPackagedAsset(path: string): Promise<ArrayBuffer | str
   try {
     response = await fetchPackagedFile(assetUrl(path));
   } catch (error) {
-    throw new Error(`Could not read the packaged asset "${path}": ${errorText(error)}`, { cause: error });
+    throw new Error(`Could not read the packaged asset "${path}": ${errorMessage(error)}`, { cause: error });
   }
   return isText(response) ? response.text() : response.arrayBuffer();
 }
@@ -70,8 +71,4 @@ function isText(response: Response): boolean {
 /** The app's index.html: a mount point and a module script. */
 export function looksLikeAppShell(html: string): boolean {
   return /<script\b[^>]*\btype\s*=\s*["']?module\b/i.test(html) && /\bid\s*=\s*["']?root\b/i.test(html);
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

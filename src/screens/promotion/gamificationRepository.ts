@@ -4,6 +4,7 @@ import { gamificationUuid } from "./gamificationUuid";
 import type { HttpClient } from "./httpClient";
 import { parseGamificationConfig } from "./parseGamificationConfig";
 import { isReplyObject } from "./replyFields";
+import { errorMessage } from "../../core/utils/errorMessage";
 
 export const gamificationBannerPath = "/gamification_banner";
 export const getConfigErrorPrefix = "GamificationRepository.getConfig() error: ";
@@ -37,7 +38,7 @@ export class GamificationRepository {
       if (!isReplyObject(reply)) throw new Error("The promotional service's reply is not a JSON object");
       return parseGamificationConfig(reply);
     } catch (error) {
-      developerLog(getConfigErrorPrefix + (error instanceof Error ? error.message : String(error)));
+      developerLog(getConfigErrorPrefix + errorMessage(error));
       return undefined;
     }
   }

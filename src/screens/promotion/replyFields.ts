@@ -2,6 +2,7 @@ import type { Argb } from "../../core/theme";
 import { findFontFamily } from "../../platform/fonts";
 import { isWebAddress } from "../../platform/urlLauncher";
 import { parseColorString } from "./parseColorString";
+import { errorMessage } from "../../core/utils/errorMessage";
 
 /** A JSON object of the promotional service's reply. */
 export type ReplyObject = Readonly<Record<string, unknown>>;
@@ -66,7 +67,7 @@ export function readColor(reply: ReplyObject, key: string): Argb {
   try {
     return parseColorString(value);
   } catch (error) {
-    throw new PromotionReplyError(`"${key}": ${error instanceof Error ? error.message : String(error)}`);
+    throw new PromotionReplyError(`"${key}": ${errorMessage(error)}`);
   }
 }
 

@@ -1,3 +1,5 @@
+import { errorMessage } from "../../core/utils/errorMessage";
+
 /** One listener's failure during a change of a selection. */
 export interface ListenerFailure {
   readonly error: unknown;
@@ -10,11 +12,7 @@ export class SelectionListenerError extends Error {
     readonly failures: readonly ListenerFailure[],
     readonly holder: object,
   ) {
-    super(`${failures.length} selection listener(s) failed: ${failures.map((f) => describe(f.error)).join("; ")}`);
+    super(`${failures.length} selection listener(s) failed: ${failures.map((f) => errorMessage(f.error)).join("; ")}`);
     this.name = "SelectionListenerError";
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
