@@ -8,7 +8,9 @@ import { CollapsingAppBar } from "../scaffold/CollapsingAppBar";
 import { ContentCrossFade } from "../scaffold/ContentCrossFade";
 import { menuEntriesFor } from "../scaffold/menuEntriesFor";
 import { ScrollOffsetSource } from "../scaffold/scrollOffsetSource";
-import { SearchResultsSlot, useRunSearch, useSearchResultsShown } from "../scaffold/searchSlots";
+import { useSearchResultsShown } from "../scaffold/searchSlots";
+import { SearchResultsView } from "../search/SearchResultsView";
+import { useSearchQueryCallback } from "../search/useSearchQueryCallback";
 import { useStatusBarInset } from "../scaffold/statusBarInset";
 import { useAppTheme } from "../theme/appThemeContext";
 import { DashboardGrid } from "./DashboardGrid";
@@ -26,7 +28,7 @@ export function DashboardBody({ config }: { readonly config: DashboardConfig }) 
   const theme = useAppTheme();
   const inset = useStatusBarInset();
   const [scrollOffset] = useState(() => new ScrollOffsetSource());
-  const runSearch = useRunSearch();
+  const runSearch = useSearchQueryCallback();
   const showResults = useSearchResultsShown();
   const entries = useMemo(() => menuEntriesFor(config), [config]);
   const items = config.resolvedGridItems(screens);
@@ -42,7 +44,7 @@ export function DashboardBody({ config }: { readonly config: DashboardConfig }) 
             scrollOffset={scrollOffset}
           />
         }
-        results={<SearchResultsSlot layout="underHeader" headerOverlap={inset + DASHBOARD_HEADER_HEIGHT} />}
+        results={<SearchResultsView layout="underHeader" headerOverlap={inset + DASHBOARD_HEADER_HEIGHT} />}
       />
       <CollapsingAppBar
         impliedLeading={config.navigationStyle !== "none"}

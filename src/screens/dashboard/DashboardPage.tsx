@@ -1,6 +1,6 @@
 import type { DashboardConfig } from "../../core/config";
 import { PageFrame } from "../scaffold/PageFrame";
-import { SearchProvidersSlot } from "../scaffold/searchSlots";
+import { SearchProviders } from "../search/searchProviders";
 import { DashboardBody } from "./DashboardBody";
 
 /**
@@ -10,9 +10,9 @@ import { DashboardBody } from "./DashboardBody";
 export function DashboardPage({ config }: { readonly config: DashboardConfig }) {
   return (
     <PageFrame page={config}>
-      <SearchProvidersSlot page={config}>
+      <SearchProviders>
         <DashboardBody config={config} />
-      </SearchProvidersSlot>
+      </SearchProviders>
     </PageFrame>
   );
 }

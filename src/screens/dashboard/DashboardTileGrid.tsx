@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import { DashboardTileConfig, NativeAdCardConfig, type GridItem } from "../../core/config";
 import { NativeAdFailedContext, type NativeAdFailedEvent } from "../../ads/native/nativeAdFailedEvent";
 import { DashboardTileCell } from "./DashboardTileCell";
-import { NativeAdCardSlot } from "./NativeAdCardSlot";
+import { NativeAdCard } from "../../ads/native/NativeAdCard";
 
 export interface DashboardTileGridProps {
   readonly items: readonly GridItem[];
@@ -55,6 +55,6 @@ const GridCell = memo(function GridCell({ item, columns }: { readonly item: Grid
 
 function GridItemView({ item }: { readonly item: GridItem }) {
   if (item instanceof DashboardTileConfig) return <DashboardTileCell tile={item} />;
-  if (item instanceof NativeAdCardConfig) return <NativeAdCardSlot card={item} />;
+  if (item instanceof NativeAdCardConfig) return <NativeAdCard card={item} />;
   return null;
 }

@@ -8,7 +8,7 @@ import { appBarLook } from "./appBarLook";
 import { BarToolbar, TOOLBAR_HEIGHT } from "./BarToolbar";
 import { collapsingBarLayout } from "./collapsingBarLayout";
 import type { ScrollOffsetSource } from "./scrollOffsetSource";
-import { SearchOverlaySlot } from "./searchSlots";
+import { SearchOverlay } from "../search/SearchOverlay";
 import { useStatusBarInset } from "./statusBarInset";
 
 export interface CollapsingAppBarProps {
@@ -70,7 +70,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
       <Box sx={{ position: "relative", opacity: layout.toolbarOpacity }}>
         <BarToolbar impliedLeading={impliedLeading} title={title} entries={entries} look={look} />
         <Box sx={{ position: "absolute", top: 0, insetInlineEnd: 0, height: TOOLBAR_HEIGHT }}>
-          <SearchOverlaySlot height={`${TOOLBAR_HEIGHT}px`} onQueryChanged={props.onQueryChanged} />
+          <SearchOverlay height={`${TOOLBAR_HEIGHT}px`} onQueryChanged={props.onQueryChanged} />
         </Box>
       </Box>
     </Paper>

@@ -7,8 +7,11 @@ import { ContentCrossFade } from "./ContentCrossFade";
 import { menuEntriesFor } from "./menuEntriesFor";
 import { PageAppBar } from "./PageAppBar";
 import { PageFrame } from "./PageFrame";
-import { PromotionOverlaySlot } from "./pageSlots";
-import { SearchProvidersSlot, SearchResultsSlot, useRunSearch, useSearchResultsShown } from "./searchSlots";
+import { GamificationOverlay } from "../promotion/GamificationOverlay";
+import { SearchResultsView } from "../search/SearchResultsView";
+import { SearchProviders } from "../search/searchProviders";
+import { useSearchQueryCallback } from "../search/useSearchQueryCallback";
+import { useSearchResultsShown } from "./searchSlots";
 
 export interface MainScaffoldProps {
   readonly page: PageConfig;
@@ -25,10 +28,10 @@ export function MainScaffold({ page, content }: MainScaffoldProps) {
   return (
     <PageFrame page={page}>
       <Box sx={{ position: "absolute", inset: 0, overflow: "hidden" }}>
-        <SearchProvidersSlot page={page}>
+        <SearchProviders>
           <ContentColumn page={page} content={content} />
-        </SearchProvidersSlot>
-        <PromotionOverlaySlot route={page.route} />
+        </SearchProviders>
+        <GamificationOverlay route={page.route} />
       </Box>
     </PageFrame>
   );
@@ -36,7 +39,7 @@ export function MainScaffold({ page, content }: MainScaffoldProps) {
 
 function ContentColumn({ page, content }: MainScaffoldProps) {
   const theme = useAppTheme();
-  const runSearch = useRunSearch();
+  const runSearch = useSearchQueryCallback();
   const showResults = useSearchResultsShown();
   const entries = useMemo(() => menuEntriesFor(page), [page]);
   return (
@@ -48,7 +51,7 @@ function ContentColumn({ page, content }: MainScaffoldProps) {
         elevation={appBarElevation(theme)}
         onQueryChanged={runSearch}
       />
-      <ContentCrossFade showResults={showResults} content={content} results={<SearchResultsSlot layout="plain" />} />
+      <ContentCrossFade showResults={showResults} content={content} results={<SearchResultsView layout="plain" />} />
     </Box>
   );
 }

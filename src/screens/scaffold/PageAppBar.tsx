@@ -5,7 +5,7 @@ import { useAppTheme } from "../theme/appThemeContext";
 import type { AppBarActionEntry } from "./appBarActionEntry";
 import { appBarLook, STANDARD_BAR_ELEVATION } from "./appBarLook";
 import { BarToolbar, TOOLBAR_HEIGHT } from "./BarToolbar";
-import { SearchOverlaySlot } from "./searchSlots";
+import { SearchOverlay } from "../search/SearchOverlay";
 
 export interface PageAppBarProps {
   /** Show the drawer button or the back control at the start. */
@@ -38,7 +38,7 @@ export function PageAppBar({ impliedLeading, title, entries, elevation, onQueryC
         <BarToolbar impliedLeading={impliedLeading} title={title} entries={entries} look={look} />
       </Paper>
       <Box sx={{ position: "absolute", top: statusInset, insetInlineEnd: 0, height: TOOLBAR_HEIGHT }}>
-        <SearchOverlaySlot height={`${TOOLBAR_HEIGHT}px`} onQueryChanged={onQueryChanged} />
+        <SearchOverlay height={`${TOOLBAR_HEIGHT}px`} onQueryChanged={onQueryChanged} />
       </Box>
     </Box>
   );

@@ -14,9 +14,6 @@ export function BannerSlot({ page }: { readonly page: PageConfig }) {
   return <Box data-testid="no-banner" sx={{ width: 0, height: 0 }} />;
 }
 
-/** The promotion over the page body, on the pages whose route the promotion lists. */
-export { GamificationOverlay as PromotionOverlaySlot } from "../promotion/GamificationOverlay";
-
 /** Runs after every build of a page frame: shows the rate prompt when it is due. */
 export function useRatePromptCheck(): void {
   const navigator = useNavigator();
