@@ -1,10 +1,8 @@
-import { createContext, useContext, type ReactNode } from "react";
+import { useContext, type ReactNode } from "react";
 import { ThemeProvider } from "@mui/material/styles";
 import { baseTheme, type AppTheme } from "../../core/theme";
-import { AdThemeContext } from "../../ads/adTheme";
+import { AppThemeContext } from "../../core/theme/themeContext";
 import { toMuiTheme } from "./muiTheme";
-
-const AppThemeContext = createContext<AppTheme | null>(null);
 
 /**
  * The app theme in force at this view: the nearest `AppThemeProvider`'s
@@ -15,13 +13,11 @@ export function useAppTheme(): AppTheme {
   return useContext(AppThemeContext) ?? baseTheme();
 }
 
-/** Shows `children` under `theme`: as the app theme, as the ads' theme and as Material UI's theme. */
+/** Shows `children` under `theme`: as the app theme (which the ads read too) and as Material UI's theme. */
 export function AppThemeProvider({ theme, children }: { readonly theme: AppTheme; readonly children: ReactNode }) {
   return (
     <AppThemeContext.Provider value={theme}>
-      <AdThemeContext.Provider value={theme}>
-        <ThemeProvider theme={toMuiTheme(theme)}>{children}</ThemeProvider>
-      </AdThemeContext.Provider>
+      <ThemeProvider theme={toMuiTheme(theme)}>{children}</ThemeProvider>
     </AppThemeContext.Provider>
   );
 }
