@@ -8,9 +8,9 @@ import { DrawerAboutItem } from "./DrawerAboutItem";
 import { DrawerHeader } from "./DrawerHeader";
 import { DrawerPageRow } from "./DrawerPageRow";
 import { useKeptScrollOffset } from "./useKeptScrollOffset";
+import { isRightToLeft } from "./textDirection";
+import { drawerMaxWidth, drawerWidth } from "./drawerSize";
 
-/** The drawer's width, narrower than the screen so the page shows beside it. */
-const DRAWER_WIDTH = 304;
 /** The line above the About row, and the room it takes (the drawer theme's divider space). */
 const THIN_DIVIDER = 0.4;
 
@@ -29,7 +29,7 @@ export function DrawerPanel({ drawer, close }: DrawerPanelProps) {
   const theme = useAppTheme();
   const dividerSpace = theme.dividerStyle?.space ?? 16;
   const { ref: listRef, onScroll } = useKeptScrollOffset<HTMLUListElement>(drawer.scrollController);
-  const rtl = typeof document !== "undefined" && document.documentElement.dir === "rtl";
+  const rtl = isRightToLeft();
   return (
     <Slide in appear direction={rtl ? "left" : "right"} timeout={250}>
       <Box
@@ -39,8 +39,8 @@ export function DrawerPanel({ drawer, close }: DrawerPanelProps) {
           position: "absolute",
           insetBlock: 0,
           insetInlineStart: 0,
-          width: DRAWER_WIDTH,
-          maxWidth: "calc(100% - 56px)",
+          width: drawerWidth,
+          maxWidth: drawerMaxWidth,
           display: "flex",
           flexDirection: "column",
           backgroundColor: cssColor(theme.canvasColor),

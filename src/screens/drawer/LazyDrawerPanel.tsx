@@ -3,6 +3,7 @@ import Typography from "@mui/material/Typography";
 import { LazyBoundary } from "../lazy/LazyBoundary";
 import { lazyView } from "../lazy/lazyView";
 import type { DrawerPanelProps } from "./DrawerPanel";
+import { drawerMaxWidth, drawerWidth } from "./drawerSize";
 
 export const drawerLoadFailureText = "The menu could not be loaded. Tap beside it to close it and try again.";
 
@@ -13,7 +14,7 @@ export const DrawerPanelView = lazyView<DrawerPanelProps>("drawer panel", () =>
 
 function DrawerLoadFailure() {
   return (
-    <Box role="alert" sx={{ position: "absolute", insetBlock: 0, insetInlineStart: 0, width: 304, maxWidth: "85%", p: 3, bgcolor: "background.paper" }}>
+    <Box role="alert" sx={{ position: "absolute", insetBlock: 0, insetInlineStart: 0, width: drawerWidth, maxWidth: drawerMaxWidth, p: 3, bgcolor: "background.paper" }}>
       <Typography variant="body1">{drawerLoadFailureText}</Typography>
     </Box>
   );

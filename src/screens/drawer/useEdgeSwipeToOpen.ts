@@ -1,4 +1,5 @@
 import { useMemo, useRef, type PointerEvent } from "react";
+import { isRightToLeft } from "./textDirection";
 
 /** Width of the strip along the start edge where a swipe opens the drawer. */
 export const EDGE_SWIPE_WIDTH = 20;
@@ -10,10 +11,6 @@ interface SwipeStart {
   readonly x: number;
   readonly y: number;
   readonly rtl: boolean;
-}
-
-function isRtl(element: Element): boolean {
-  return getComputedStyle(element).direction === "rtl";
 }
 
 /**
@@ -32,7 +29,7 @@ export function useEdgeSwipeToOpen(open: (() => void) | undefined) {
     return {
       onPointerDownCapture(event: PointerEvent<HTMLElement>) {
         const bounds = event.currentTarget.getBoundingClientRect();
-        const rtl = isRtl(event.currentTarget);
+        const rtl = isRightToLeft();
         const fromEdge = rtl ? bounds.right - event.clientX : event.clientX - bounds.left;
         start.current =
           fromEdge >= 0 && fromEdge <= EDGE_SWIPE_WIDTH
