@@ -5,14 +5,13 @@ import { closeWebViewHandler } from "./closeWebViewHandler";
 import { InAppBrowserCubit } from "./inAppBrowserCubit";
 import { InAppBrowserCubitContext } from "./inAppBrowserCubitContext";
 import { InAppBrowserView } from "./InAppBrowserView";
+import { webDialogInsets } from "./webDialogInsets";
 
 export interface WebDialogProps {
   /** The page the dialog shows. */
   readonly url: string;
 }
 
-/** Distance of the dialog from the screen's edges, in CSS pixels. */
-export const webDialogInsets = { horizontal: 25, vertical: 65 } as const;
 
 /**
  * The content of a dialog that shows a remote page: rounded, inset from the

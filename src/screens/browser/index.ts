@@ -3,7 +3,8 @@
 export { InAppBrowserView, type InAppBrowserViewProps } from "./InAppBrowserView";
 export { InAppBrowserCubit, type InAppBrowserCubitOptions } from "./inAppBrowserCubit";
 export { InAppBrowserCubitContext, useInAppBrowserCubit } from "./inAppBrowserCubitContext";
-export { WebDialog, webDialogInsets, type WebDialogProps } from "./WebDialog";
+export { WebDialog, type WebDialogProps } from "./WebDialog";
+export { webDialogInsets } from "./webDialogInsets";
 export { openWebDialog } from "./openWebDialog";
 export { closeWebViewHandler, closeWebViewHandlerName } from "./closeWebViewHandler";
 export { browserErrorPage } from "./browserErrorPage";

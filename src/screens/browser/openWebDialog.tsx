@@ -4,6 +4,7 @@ import { DialogRoute, type Navigator } from "../../platform/navigator";
 import { LazyBoundary } from "../lazy/LazyBoundary";
 import { lazyView } from "../lazy/lazyView";
 import type { WebDialogProps } from "./WebDialog";
+import { webDialogInsets } from "./webDialogInsets";
 
 export const webDialogLoadFailureText = "The page could not be loaded. Tap outside to close it and try again.";
 
@@ -13,7 +14,7 @@ const WebDialogView = lazyView<WebDialogProps>("web dialog", () => import("./Web
 /** Where the dialog would be, when its code could not be loaded. */
 function WebDialogLoadFailure() {
   return (
-    <Paper role="alert" elevation={24} sx={{ position: "absolute", top: 65, insetInline: 25, p: 3, borderRadius: "14px" }}>
+    <Paper role="alert" elevation={24} sx={{ position: "absolute", top: webDialogInsets.vertical, insetInline: webDialogInsets.horizontal, p: 3, borderRadius: "14px" }}>
       <Typography variant="body1">{webDialogLoadFailureText}</Typography>
     </Paper>
   );
