@@ -2,8 +2,9 @@ import { createServer, type IncomingMessage, type Server } from "node:http";
 import { expect, test } from "@playwright/test";
 import { openApp } from "./fixtures/app";
 
-// The journey build sends crash reports to http://127.0.0.1:4391 (.env.e2e).
-const crashPort = 4391;
+// The journey build sends crash reports to this port on 127.0.0.1 (.env.e2e,
+// moved by E2E_CRASH_PORT, which scripts/e2e.mjs also hands to the build).
+const crashPort = Number(process.env.E2E_CRASH_PORT ?? 4391);
 let server: Server;
 const envelopes: string[] = [];
 
