@@ -47,3 +47,48 @@ test("declining in the browser: a notice that needs the licence, which browser b
   await page.reload();
   await expect(licenseDialog(page)).toBeVisible();
 });
+
+// Texts the platform store might hold under the licence flag that are no boolean.
+for (const stored of ["null", "1", '"TRUE"', '""', "yes"]) {
+  test(`a licence flag stored as ${stored} shows the licence, and accepting stores true`, async ({ page }) => {
+    await openApp(page, {
+      initScript: `if (!sessionStorage.getItem("bad-flag-stored")) {
+        sessionStorage.setItem("bad-flag-stored", "1");
+        localStorage.setItem("CapacitorStorage.licenseAgreementAccepted", ${JSON.stringify(stored)});
+      }`,
+    });
+    await expect(licenseDialog(page)).toBeVisible();
+    await licenseDialog(page).getByRole("button", { name: "ACCEPT" }).click();
+    await expect(page.getByRole("alertdialog")).toHaveCount(0);
+    await expect.poll(() => storedFlag(page, "licenseAgreementAccepted")).toBe("true");
+
+    await page.reload();
+    await expect(page.getByText("Contoh Lumerin").first()).toBeVisible();
+    await expect(page.getByRole("alertdialog")).toHaveCount(0);
+  });
+}
+
+test("with site storage blocked the licence and the welcome show, at every start, and nothing fails", async ({ page }) => {
+  const uncaught: string[] = [];
+  page.on("pageerror", (error) => uncaught.push(error.message));
+  await openApp(page, {
+    initScript: () => {
+      Object.defineProperty(window, "localStorage", {
+        get() {
+          throw new DOMException("The operation is insecure.", "SecurityError");
+        },
+      });
+    },
+  });
+  for (let start = 1; start <= 2; start += 1) {
+    // The consent answer cannot be kept either, so its form comes first.
+    await page.getByRole("button", { name: "Consent", exact: true }).click();
+    await expect(licenseDialog(page)).toBeVisible();
+    await licenseDialog(page).getByRole("button", { name: "ACCEPT" }).click();
+    await welcomeDialog(page).getByRole("button", { name: "OK" }).click();
+    await expect(page.getByRole("alertdialog")).toHaveCount(0);
+    await expect(page.getByText("Contoh Lumerin").first()).toBeVisible();
+    if (start === 1) await page.reload();
+  }
+  expect(uncaught).toEqual([]);
+});

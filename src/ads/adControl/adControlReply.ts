@@ -18,14 +18,15 @@ export interface AdControlReplyTarget {
 export type AdControlReply = Readonly<Record<string, unknown>>;
 
 // Keys that would reach an object's prototype if the reply were ever copied.
-const forbiddenKeys = new Set(["__proto__", "constructor", "prototype"]);
+const prototypeKeys = new Set(["__proto__", "constructor", "prototype"]);
 
-/** Decodes a reply body: JSON without prototype keys at any depth. */
+/**
+ * Decodes a reply body as JSON, dropping prototype keys at any depth. They
+ * are never read (the settings are read as own keys), so the rest of such a
+ * reply still applies.
+ */
 export function decodeAdControlReply(body: string): unknown {
-  return JSON.parse(body, (key, value: unknown) => {
-    if (forbiddenKeys.has(key)) throw new AdControlReplyError(`The reply holds the forbidden key "${key}"`);
-    return value;
-  });
+  return JSON.parse(body, (key, value: unknown) => (prototypeKeys.has(key) ? undefined : value));
 }
 
 /**

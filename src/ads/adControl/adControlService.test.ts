@@ -181,20 +181,28 @@ describe("AdControlService replies", () => {
     { name: "an empty body", reply: text(""), enabled: true, interval: 120000, splash: [], fails: true },
     { name: "a truncated body", reply: text('{"isEnabled": false, "interstitialDelay": 1'), enabled: true, interval: 120000, splash: [], fails: true },
     {
-      name: "a prototype key",
-      reply: text('{"__proto__": {"isEnabled": false}, "isEnabled": false}'),
-      enabled: true,
-      interval: 120000,
+      name: "a prototype key beside good settings",
+      reply: text('{"__proto__": {"isEnabled": true, "interstitialDelay": "x"}, "isEnabled": false, "interstitialDelay": 5}'),
+      enabled: false,
+      interval: 5,
       splash: [],
-      fails: true,
+      fails: false,
     },
     {
-      name: "a nested constructor key",
-      reply: text('{"interstitialDelay": 0, "extra": {"constructor": {"prototype": {}}}}'),
+      name: "nested constructor and prototype keys",
+      reply: text('{"interstitialDelay": 0, "extra": {"constructor": {"prototype": {}}}, "constructor": 1, "splashDelayMin": 2, "splashDelayMax": 2}'),
+      enabled: true,
+      interval: 0,
+      splash: [2],
+      fails: false,
+    },
+    {
+      name: "only a prototype key that carries the settings",
+      reply: text('{"__proto__": {"isEnabled": false, "interstitialDelay": 0}}'),
       enabled: true,
       interval: 120000,
       splash: [],
-      fails: true,
+      fails: false,
     },
     { name: "a body over the size limit", reply: json(oversized), enabled: true, interval: 120000, splash: [], fails: true },
     {
@@ -229,10 +237,11 @@ describe("AdControlService replies", () => {
     expect(service.pingScheduled).toBe(true);
   });
 
-  it("prints the decoded reply", async () => {
-    start(json({ isEnabled: true, interstitialDelay: 60000 }));
+  it("prints the decoded reply, without its prototype keys", async () => {
+    start(text('{"isEnabled": true, "prototype": 1, "extra": {"__proto__": {"polluted": true}}, "interstitialDelay": 60000}'));
     await settle();
-    expect(logs.print[1]).toBe('{"isEnabled":true,"interstitialDelay":60000}');
+    expect(logs.print[1]).toBe('{"isEnabled":true,"extra":{},"interstitialDelay":60000}');
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
   it("keeps the last reply's values until a later reply changes them", async () => {

@@ -1,5 +1,5 @@
 import { CachedPreferenceStore } from "./cachedPreferenceStore";
-import type { PreferenceBackend } from "./preferenceBackend";
+import { MemoryPreferenceBackend } from "./memoryPreferenceBackend";
 import { setPreferenceOpenerForTests } from "./sharedPreferences";
 import { encodeStoredValue } from "./storedText";
 
@@ -10,33 +10,12 @@ export interface FakePreferenceSeed {
   readonly rawTexts?: Readonly<Record<string, string>>;
 }
 
-/** An in-memory backend: `texts` shows what has been stored; `failWrites` makes writes fail. */
-export class MemoryPreferenceBackend implements PreferenceBackend {
-  readonly texts = new Map<string, string>();
-  failWrites: Error | undefined;
-
-  constructor(seed: FakePreferenceSeed = {}) {
-    for (const [key, value] of Object.entries(seed.values ?? {})) this.texts.set(key, encodeStoredValue(value));
-    for (const [key, text] of Object.entries(seed.rawTexts ?? {})) this.texts.set(key, text);
-  }
-
-  async keys(): Promise<readonly string[]> {
-    return [...this.texts.keys()];
-  }
-
-  async get(key: string): Promise<string | null> {
-    return this.texts.get(key) ?? null;
-  }
-
-  async set(key: string, text: string): Promise<void> {
-    if (this.failWrites) throw this.failWrites;
-    this.texts.set(key, text);
-  }
-
-  async remove(key: string): Promise<void> {
-    if (this.failWrites) throw this.failWrites;
-    this.texts.delete(key);
-  }
+/** A backend over memory holding `seed`. */
+export function seededMemoryBackend(seed: FakePreferenceSeed = {}): MemoryPreferenceBackend {
+  return new MemoryPreferenceBackend([
+    ...Object.entries(seed.values ?? {}).map(([key, value]) => [key, encodeStoredValue(value)] as const),
+    ...Object.entries(seed.rawTexts ?? {}),
+  ]);
 }
 
 export interface FakePreferences {
@@ -46,7 +25,7 @@ export interface FakePreferences {
 
 /** A preference store over memory, opened from `seed`. */
 export async function createFakePreferenceStore(seed: FakePreferenceSeed = {}): Promise<FakePreferences> {
-  const backend = new MemoryPreferenceBackend(seed);
+  const backend = seededMemoryBackend(seed);
   return { store: await CachedPreferenceStore.open(backend), backend };
 }
 
@@ -56,7 +35,7 @@ export async function createFakePreferenceStore(seed: FakePreferenceSeed = {}): 
  * to read or break what gets stored.
  */
 export function installFakePreferences(seed: FakePreferenceSeed = {}): MemoryPreferenceBackend {
-  const backend = new MemoryPreferenceBackend(seed);
+  const backend = seededMemoryBackend(seed);
   setPreferenceOpenerForTests(() => CachedPreferenceStore.open(backend));
   return backend;
 }

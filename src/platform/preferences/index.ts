@@ -1,10 +1,11 @@
 export type { PreferenceStore, PreferenceValueType } from "./preferenceStore";
 export { PreferenceTypeError } from "./preferenceTypeError";
-export { loadPreferences, setPreferenceOpenerForTests } from "./sharedPreferences";
+export { loadPreferences, openStoreOrMemory, setPreferenceOpenerForTests } from "./sharedPreferences";
+export { MemoryPreferenceBackend } from "./memoryPreferenceBackend";
 export {
   createFakePreferenceStore,
   installFakePreferences,
-  MemoryPreferenceBackend,
+  seededMemoryBackend,
   type FakePreferences,
   type FakePreferenceSeed,
 } from "./fakePreferences";

@@ -1,11 +1,15 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { recordLogs } from "../log";
 import { CachedPreferenceStore } from "./cachedPreferenceStore";
 import { capacitorPreferenceBackend } from "./capacitorPreferenceBackend";
-import { createFakePreferenceStore, installFakePreferences, MemoryPreferenceBackend } from "./fakePreferences";
+import { createFakePreferenceStore, installFakePreferences } from "./fakePreferences";
+import { MemoryPreferenceBackend } from "./memoryPreferenceBackend";
+import type { PreferenceBackend } from "./preferenceBackend";
 import { PreferenceTypeError } from "./preferenceTypeError";
-import { loadPreferences, setPreferenceOpenerForTests } from "./sharedPreferences";
+import { loadPreferences, openStoreOrMemory, setPreferenceOpenerForTests } from "./sharedPreferences";
 
 afterEach(() => {
+  vi.restoreAllMocks();
   setPreferenceOpenerForTests(undefined);
   localStorage.clear();
 });
@@ -131,5 +135,38 @@ describe("the platform store (localStorage in the browser)", () => {
     await store.setString("gamification_uuid", "abc");
     expect(localStorage.getItem("CapacitorStorage.gamification_uuid")).toBe('"abc"');
     expect(localStorage.getItem("CapacitorStorage.launchNoticeShown")).toBe("maybe");
+  });
+});
+
+describe("a platform store that cannot be read", () => {
+  const blocked = () => new DOMException("The operation is insecure.", "SecurityError");
+  const unreadable = (failing: "keys" | "get"): PreferenceBackend => ({
+    keys: failing === "keys" ? () => Promise.reject(blocked()) : () => Promise.resolve(["licenseAgreementAccepted"]),
+    get: () => Promise.reject(blocked()),
+    set: () => Promise.reject(blocked()),
+    remove: () => Promise.reject(blocked()),
+  });
+
+  it.each(["keys", "get"] as const)("a failing %s gives a store over memory for the run, and says so", async (failing) => {
+    const logs = recordLogs();
+    const store = await openStoreOrMemory(unreadable(failing));
+    logs.stop();
+    expect(store.getBool("licenseAgreementAccepted")).toBeUndefined();
+    await store.setBool("licenseAgreementAccepted", true);
+    expect(store.getBool("licenseAgreementAccepted")).toBe(true);
+    expect(logs.developer).toEqual([expect.stringContaining("kept in memory for this run: SecurityError")]);
+  });
+
+  it("loadPreferences answers, not fails, when the browser refuses localStorage", async () => {
+    vi.spyOn(window, "localStorage", "get").mockImplementation(() => {
+      throw blocked();
+    });
+    const logs = recordLogs();
+    const store = await loadPreferences();
+    logs.stop();
+    expect(store.containsKey("licenseAgreementAccepted")).toBe(false);
+    await expect(store.setBool("licenseAgreementAccepted", true)).resolves.toBeUndefined();
+    expect(await loadPreferences()).toBe(store);
+    expect(logs.developer).toHaveLength(1);
   });
 });

@@ -1,10 +1,27 @@
 import { CachedPreferenceStore } from "./cachedPreferenceStore";
 import { capacitorPreferenceBackend } from "./capacitorPreferenceBackend";
+import { developerLog } from "../log";
+import { MemoryPreferenceBackend } from "./memoryPreferenceBackend";
+import type { PreferenceBackend } from "./preferenceBackend";
 import type { PreferenceStore } from "./preferenceStore";
 
 type Opener = () => Promise<PreferenceStore>;
 
-const openPlatformStore: Opener = () => CachedPreferenceStore.open(capacitorPreferenceBackend);
+/**
+ * The store over `backend`; when that cannot be read (site data blocked, the
+ * storage getter throwing), a store over memory for this run, so that every
+ * flag reads as absent instead of failing each reader.
+ */
+export async function openStoreOrMemory(backend: PreferenceBackend): Promise<PreferenceStore> {
+  try {
+    return await CachedPreferenceStore.open(backend);
+  } catch (error) {
+    developerLog(`Preferences cannot be read; they are kept in memory for this run: ${String(error)}`);
+    return CachedPreferenceStore.open(new MemoryPreferenceBackend());
+  }
+}
+
+const openPlatformStore: Opener = () => openStoreOrMemory(capacitorPreferenceBackend);
 
 let open: Opener = openPlatformStore;
 let shared: Promise<PreferenceStore> | undefined;

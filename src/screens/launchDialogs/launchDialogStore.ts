@@ -1,16 +1,27 @@
 import { loadPreferences, type PreferenceStore } from "../../platform/preferences";
 import { dialogPreferenceKey, type LaunchDialogRecord } from "./dialogPreferenceKey";
+import { reportFailure } from "./reportFailure";
 
 /**
  * The two dialog flags in the app's preference store. Only true is ever
- * written; an absent flag reads as false. A flag of another type fails the
- * read (`PreferenceTypeError`) and is left as it is.
+ * written; an absent flag reads as false. A flag that cannot be read as a
+ * boolean (another type, or a store that fails) is reported and reads as
+ * false too: a licence that must be accepted is never skipped on a bad
+ * value, and accepting it writes true over that value.
  */
 export class LaunchDialogStore {
-  constructor(private readonly preferences: () => Promise<PreferenceStore> = loadPreferences) {}
+  constructor(
+    private readonly preferences: () => Promise<PreferenceStore> = loadPreferences,
+    private readonly report: (error: unknown) => void = reportFailure,
+  ) {}
 
   async readDialogFlag(record: LaunchDialogRecord): Promise<boolean> {
-    return (await this.preferences()).getBool(dialogPreferenceKey(record)) ?? false;
+    try {
+      return (await this.preferences()).getBool(dialogPreferenceKey(record)) ?? false;
+    } catch (error) {
+      this.report(error);
+      return false;
+    }
   }
 
   /** Completes when the store has taken the value. */

@@ -95,28 +95,36 @@ describe("answers", () => {
   });
 });
 
-describe("a stored flag of the wrong type", () => {
-  it.each<[string, FakePreferenceSeed, string]>([
-    ["a licence flag that is text", { values: { licenseAgreementAccepted: "yes" } }, "licenseAgreementAccepted"],
-    ["a licence flag that is a number", { values: { licenseAgreementAccepted: 1, launchNoticeShown: true } }, "licenseAgreementAccepted"],
-    ["a licence flag that is not JSON", { rawTexts: { licenseAgreementAccepted: "accepted" } }, "licenseAgreementAccepted"],
-    ["a welcome flag that is text", { values: { licenseAgreementAccepted: true, launchNoticeShown: "true" } }, "launchNoticeShown"],
-  ])("%s is reported, shows nothing and is left as stored", async (_case, seed, key) => {
-    const { cubit, backend, emitted } = await startCubit(seed);
+describe("a stored flag that cannot be read as a boolean", () => {
+  it.each<[string, FakePreferenceSeed, LaunchDialogState, string]>([
+    ["a licence flag that is text", { values: { licenseAgreementAccepted: "TRUE" } }, licenseState, "licenseAgreementAccepted"],
+    ["a licence flag that is empty text", { values: { licenseAgreementAccepted: "", launchNoticeShown: true } }, licenseState, "licenseAgreementAccepted"],
+    ["a licence flag that is a number", { values: { licenseAgreementAccepted: 1, launchNoticeShown: true } }, licenseState, "licenseAgreementAccepted"],
+    ["a licence flag that is null", { rawTexts: { licenseAgreementAccepted: "null" } }, licenseState, "licenseAgreementAccepted"],
+    ["a licence flag that is not JSON", { rawTexts: { licenseAgreementAccepted: "accepted" } }, licenseState, "licenseAgreementAccepted"],
+    ["a welcome flag that is text", { values: { licenseAgreementAccepted: true, launchNoticeShown: "true" } }, welcomeState, "launchNoticeShown"],
+  ])("%s counts as not set: the dialog shows, the value is reported and kept until answered", async (_case, seed, expected, key) => {
+    const { backend, emitted } = await startCubit(seed);
     const before = Object.fromEntries(backend.texts);
-    expect(emitted).toEqual([]);
-    expect(cubit.state).toBeInstanceOf(LaunchDialogInitialState);
+    expect(emitted).toEqual([expected]);
     expect(reporter.captured).toHaveLength(1);
     expect(reporter.captured[0].error).toBeInstanceOf(PreferenceTypeError);
     expect(reporter.captured[0].error).toMatchObject({ key });
     expect(Object.fromEntries(backend.texts)).toEqual(before);
   });
 
-  it("a preference store that cannot be opened is reported and shows nothing", async () => {
+  it("accepting writes true over a bad licence flag", async () => {
+    const { cubit, backend, emitted } = await startCubit({ values: { licenseAgreementAccepted: 1, launchNoticeShown: true } });
+    await cubit.acceptLicense();
+    expect(emitted).toEqual([licenseState, noneState]);
+    expect(backend.texts.get("licenseAgreementAccepted")).toBe("true");
+  });
+
+  it("a preference store that cannot be opened is reported and the licence shows", async () => {
     setPreferenceOpenerForTests(() => Promise.reject(new Error("storage unavailable")));
     const cubit = new LaunchDialogsCubit(new LaunchDialogStore(), welcome, license);
     await settle();
-    expect(cubit.state).toBeInstanceOf(LaunchDialogInitialState);
+    expect(cubit.state).toEqual(licenseState);
     expect(reporter.captured.map(({ error }) => (error as Error).message)).toEqual(["storage unavailable"]);
   });
 });

@@ -14,8 +14,9 @@ import {
 /**
  * Decides which launch dialog is due: the licence at every start until it
  * is accepted, then the welcome notice once. The start check begins as soon
- * as the holder is made. A failing store (or a flag of the wrong type) stops
- * the operation where it is, keeps the state, and is reported.
+ * as the holder is made. A flag that cannot be read counts as not set (the
+ * store reports it); a failing write stops the operation where it is, keeps
+ * the state, and is reported.
  */
 export class LaunchDialogsCubit extends Cubit<LaunchDialogState> {
   constructor(
