@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
-import CircularProgress from "@mui/material/CircularProgress";
 import { useCallback, useEffect, useRef, useState } from "react";
+import { ProgressRing } from "../../core/widgets/ProgressRing";
 import type { NativeAdUnit } from "../../core/config";
 import { logEvent } from "../../platform/analytics";
 import { AdFailedPlaceholder } from "./AdFailedPlaceholder";
@@ -10,10 +10,6 @@ export interface NativeAdSlotProps {
   readonly viewBuilder: NativeAdViewBuilder;
   readonly onFailed: () => void;
 }
-
-// MUI draws the ring in a 44-unit box: this gives a 4 px stroke on a 36 px ring.
-const progressSize = 36;
-const progressThickness = (4 * 44) / progressSize;
 
 const layer = { position: "absolute", inset: 0 } as const;
 
@@ -56,7 +52,7 @@ export function NativeAdSlot({ viewBuilder, onFailed }: NativeAdSlotProps) {
       )}
       {!loaded && !failed && (
         <Box sx={{ ...layer, display: "flex", alignItems: "center", justifyContent: "center" }}>
-          <CircularProgress size={progressSize} thickness={progressThickness} />
+          <ProgressRing />
         </Box>
       )}
     </Box>

@@ -1,8 +1,8 @@
 import type { ComponentType } from "react";
-import CircularProgress from "@mui/material/CircularProgress";
 import type { SvgIconProps } from "@mui/material/SvgIcon";
 import CurrencyExchangeIcon from "@mui/icons-material/CurrencyExchange";
 import LanguageIcon from "@mui/icons-material/Language";
+import { ProgressRing } from "../../core/widgets/ProgressRing";
 import { cssColor } from "../../core/theme";
 import type { AsyncSource } from "../settings/asyncSource";
 import { itemSources } from "../settings/itemSources";
@@ -41,7 +41,7 @@ interface IndicatorProps {
 function Indicator({ source, icon: Icon, color, label }: IndicatorProps) {
   const list = useAsyncSource(source);
   if (list.status === "loading") {
-    return <CircularProgress size={16} thickness={4} sx={{ color }} aria-label={`Loading ${label}`} />;
+    return <ProgressRing size={16} color={color} aria-label={`Loading ${label}`} />;
   }
   return <Icon sx={{ fontSize: 18, color }} aria-label={label} />;
 }

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { baseTheme, cssColor } from "../../core/theme";
 import { renderPages } from "../scaffold/pageTestHarness";
 import { SettingsBalloonRoute, SettingsToggle } from "./SettingsToggle";
+import { drawnRingStroke } from "../../core/widgets/ringTestProbe";
 
 const settle = () => act(async () => {});
 
@@ -10,7 +11,11 @@ describe("SettingsToggle", () => {
   it("shows busy indicators while the lists load, then the language and currency icons in the bar's colour", async () => {
     renderPages({ routes: { "/": () => <SettingsToggle /> } });
     const toggle = screen.getByRole("button", { name: "Settings" });
-    expect(within(toggle).getAllByRole("progressbar")).toHaveLength(2);
+    // 16 px busy rings with a 4 px stroke.
+    expect(within(toggle).getAllByRole("progressbar").map(drawnRingStroke)).toEqual([
+      { size: 16, stroke: 4 },
+      { size: 16, stroke: 4 },
+    ]);
     await settle();
     expect(within(toggle).queryAllByRole("progressbar")).toHaveLength(0);
     const icons = ["Language", "Currency"].map((name) => within(toggle).getByLabelText(name));

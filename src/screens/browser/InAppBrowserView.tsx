@@ -1,6 +1,6 @@
 import { useState } from "react";
 import Box from "@mui/material/Box";
-import CircularProgress from "@mui/material/CircularProgress";
+import { ProgressRing } from "../../core/widgets/ProgressRing";
 import { RemoteWebView, type JavaScriptHandler, type RemoteWebViewController } from "../../platform/remoteWebView";
 import { useInAppBrowserCubit } from "./inAppBrowserCubitContext";
 
@@ -16,10 +16,6 @@ export interface InAppBrowserViewProps {
   /** On a phone the page opens in the in-app browser; called when the user closes it there. */
   readonly onExternalClose?: () => void;
 }
-
-const indicatorSize = 36;
-// Material UI's thickness is in units of its 44-unit view box: a 4 px stroke.
-const indicatorThickness = (4 * 44) / indicatorSize;
 
 /**
  * A remote web page with a progress indicator over it until the page
@@ -55,7 +51,7 @@ export function InAppBrowserView({ url, javaScriptHandlers, clearCache, title = 
       />
       {progress !== 100 && (
         <Box sx={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", pointerEvents: "none" }}>
-          <CircularProgress size={indicatorSize} thickness={indicatorThickness} aria-label="Loading" />
+          <ProgressRing aria-label="Loading" />
         </Box>
       )}
     </Box>

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import Box from "@mui/material/Box";
-import CircularProgress from "@mui/material/CircularProgress";
 import LinearProgress from "@mui/material/LinearProgress";
 import List from "@mui/material/List";
 import Typography from "@mui/material/Typography";
+import { ProgressRing } from "../../core/widgets/ProgressRing";
 import { useCubit } from "../../core/useCubit";
 import { SearchResultTile } from "./SearchResultTile";
 import { useSearchCubit, useSearchModeBloc } from "./searchProviders";
@@ -54,7 +54,7 @@ function ResultsContent({ state, layout }: { readonly state: SearchState; readon
     if (state.loading) {
       return (
         <Centred>
-          <CircularProgress thickness={4} aria-label="Searching" />
+          <ProgressRing aria-label="Searching" />
         </Centred>
       );
     }

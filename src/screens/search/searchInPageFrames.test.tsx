@@ -11,6 +11,7 @@ import { placeholderPage, renderPages } from "../scaffold/pageTestHarness";
 import { itemSources } from "../settings/itemSources";
 import { loadPageMatcher } from "./pageMatcher";
 import { PageSearcher } from "./pageSearcher";
+import { drawnRingStroke } from "../../core/widgets/ringTestProbe";
 import { SearchCubit } from "./searchCubit";
 import { configWithPages, searchablePage, taggedPage } from "./searchTestFixtures";
 
@@ -105,7 +106,8 @@ describe("the search in a content page's frame", () => {
     await openSearch();
     await type("rapat");
     const results = screen.getByTestId("search-results");
-    expect(within(results).getByRole("progressbar", { name: "Searching" })).toBeTruthy();
+    // The ring is drawn with a 4 px stroke.
+    expect(drawnRingStroke(within(results).getByRole("progressbar", { name: "Searching" }))).toEqual({ size: 36, stroke: 4 });
     await act(async () => fail(new Error("index broken")));
     expect(within(results).getByText("Error retrieving search data")).toBeTruthy();
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { ItemListView, ItemSelector } from "./ItemSelector";
 import { SettingsPanel } from "./SettingsRows";
+import { drawnRingStroke } from "../../core/widgets/ringTestProbe";
 
 /** Lets the pending fetches settle. */
 const settle = () => act(async () => {});
@@ -12,7 +13,7 @@ describe("the settings selectors with this build's data", () => {
     ["Currency", () => <ItemListView />],
   ])("%s: progress, then \"Try load again\"; a retry loads again and fails again", async (label, view) => {
     render(view());
-    expect(screen.getByRole("progressbar", { name: `Loading ${label}` })).toBeTruthy();
+    expect(drawnRingStroke(screen.getByRole("progressbar", { name: `Loading ${label}` }))).toEqual({ size: 36, stroke: 4 });
     await settle();
     const retry = screen.getByRole("button", { name: "Try load again" });
     fireEvent.click(retry);

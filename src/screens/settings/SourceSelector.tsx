@@ -1,10 +1,10 @@
 import type { CSSProperties } from "react";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import CircularProgress from "@mui/material/CircularProgress";
 import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
 import ArrowDropDownIcon from "@mui/icons-material/ArrowDropDown";
+import { ProgressRing } from "../../core/widgets/ProgressRing";
 import type { AsyncSource } from "./asyncSource";
 import type { SelectionHolder } from "./selectionHolder";
 import { useAsyncSource } from "./useAsyncSource";
@@ -31,7 +31,7 @@ export function SourceSelector<T>(props: SourceSelectorProps<T>) {
   if (list.status === "loading") {
     return (
       <Box sx={{ display: "flex", justifyContent: "center" }}>
-        <CircularProgress thickness={4} aria-label={`Loading ${props.label}`} />
+        <ProgressRing aria-label={`Loading ${props.label}`} />
       </Box>
     );
   }
