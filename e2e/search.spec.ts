@@ -66,3 +66,24 @@ test("the browser's back button closes an open search before it leaves the page"
   await expect(page.locator("[data-route-name]")).toHaveCount(1);
   await expect(header(page).getByRole("heading", { name: "Contoh Lumerin" })).toBeVisible();
 });
+
+test("opened with the header half faded, the search field lies over it at full opacity", async ({ page }, testInfo) => {
+  await openApp(page, noInterstitials);
+  await expect(header(page).getByRole("heading", { name: "Contoh Lumerin" })).toBeVisible();
+  await grid(page).evaluate((element) => element.scrollTo(0, 20));
+  await expect.poll(async () => (await header(page).boundingBox())!.y).toBe(-20);
+  /** The opacity the element is drawn with: its own times every ancestor's. */
+  const drawnOpacity = (element: Element) => {
+    let opacity = 1;
+    for (let at: Element | null = element; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+    return Math.round(opacity * 100) / 100;
+  };
+  // The toolbar fades as the header scrolls away: 36 of its 56 px are left.
+  expect(await header(page).getByRole("heading", { name: "Contoh Lumerin" }).evaluate(drawnOpacity)).toBeCloseTo(36 / 56, 2);
+
+  await searchFor(page, "doa");
+  await page.waitForTimeout(450);
+  expect(await field(page).evaluate(drawnOpacity)).toBe(1);
+  expect(await top(page).getByTestId("search-overlay").evaluate(drawnOpacity)).toBe(1);
+  await page.screenshot({ path: testInfo.outputPath("search-over-faded-header.png") });
+});

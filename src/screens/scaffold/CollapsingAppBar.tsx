@@ -67,8 +67,11 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
         justifyContent: "flex-end",
       }}
     >
-      <Box sx={{ position: "relative", opacity: layout.toolbarOpacity }}>
-        <BarToolbar impliedLeading={impliedLeading} title={title} entries={entries} look={look} />
+      <Box sx={{ position: "relative" }}>
+        <Box sx={{ opacity: layout.toolbarOpacity }}>
+          <BarToolbar impliedLeading={impliedLeading} title={title} entries={entries} look={look} />
+        </Box>
+        {/* Beside the fading toolbar, not in it: an open search field stays opaque. */}
         <Box sx={{ position: "absolute", top: 0, insetInlineEnd: 0, height: TOOLBAR_HEIGHT }}>
           <SearchOverlay height={`${TOOLBAR_HEIGHT}px`} onQueryChanged={props.onQueryChanged} />
         </Box>
