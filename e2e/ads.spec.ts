@@ -266,6 +266,25 @@ test.describe("interstitial ads", () => {
   });
 });
 
+test("a ping that never gets an answer is given up after 30 s, and the next ping follows 30 minutes later", async ({ page }) => {
+  await page.clock.install();
+  const printed = collectConsole(page);
+  let replies = 0;
+  const requests = await openApp(page, {
+    pingReply: () => (replies++ === 0 ? new Promise<string>(() => {}) : '{"isEnabled": true}'),
+  });
+  await expect.poll(() => pings(requests).length).toBe(1);
+  await page.clock.fastForward(29_000);
+  expect(printed.filter((line) => line.startsWith("Ad-control ping failed"))).toEqual([]);
+  await page.clock.fastForward(1_000);
+  await expect.poll(() => printed.filter((line) => line.startsWith("Ad-control ping failed"))).toEqual([
+    "Ad-control ping failed: AdControlTimeoutError: No reply within 30000 ms",
+  ]);
+  await page.clock.fastForward(30 * 60_000);
+  await expect.poll(() => pings(requests).length).toBe(2);
+  await expect.poll(() => printed.includes('{"isEnabled":true}')).toBe(true);
+});
+
 /** Hides or shows the page as the system does when the app goes to the background and back. */
 async function setPageVisible(page: Page, visible: boolean): Promise<void> {
   await page.evaluate((visible) => {

@@ -7,6 +7,7 @@ import { testAdControlConfig, testApplicationKey, testSigningKey } from "../adTe
 import { InterstitialAdManager } from "../interstitial/interstitialAdManager";
 import { AdControlService, adControlService, pingIntervalMs } from "./adControlService";
 import { maxAdControlReplyBytes } from "./readLimitedText";
+import { adControlRequestLimitMs } from "./requestTimeLimit";
 
 const startMs = 1_700_000_000_000;
 const pingUrl = (l: string, f: string, cb: number) =>
@@ -16,7 +17,7 @@ type Reply = () => Response | Promise<Response>;
 const json = (value: unknown, init?: ResponseInit): Reply => () => new Response(JSON.stringify(value), init);
 const text = (body: string): Reply => () => new Response(body);
 
-let fetchMock: ReturnType<typeof vi.fn<(url: string) => Promise<Response>>>;
+let fetchMock: ReturnType<typeof vi.fn<(url: string, init?: RequestInit) => Promise<Response>>>;
 let lifecycle: FakeAppLifecycle;
 let logs: LogRecording;
 let replies: Reply[];
@@ -43,7 +44,7 @@ beforeEach(() => {
   setAppLifecycleForTests(lifecycle);
   logs = recordLogs();
   replies = [];
-  fetchMock = vi.fn((_url: string) => Promise.resolve((replies.shift() ?? json({}))()));
+  fetchMock = vi.fn((_url: string, _init?: RequestInit) => Promise.resolve((replies.shift() ?? json({}))()));
   vi.stubGlobal("fetch", fetchMock);
 });
 
@@ -109,6 +110,37 @@ describe("AdControlService pings", () => {
     lifecycle.emit("resumed");
     await settle();
     answerFirst(new Response("{}"));
+    await settle();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(vi.getTimerCount()).toBe(1);
+  });
+
+  const neverAnswers: Reply = () => new Promise<Response>(() => {});
+  const bodyNeverEnds: Reply = () =>
+    new Response(
+      new ReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(new TextEncoder().encode('{"isEnabled": false'));
+        },
+      }),
+    );
+
+  it.each([
+    ["a host that never answers", neverAnswers],
+    ["a reply body that never ends", bodyNeverEnds],
+  ])("gives up on %s after 30 seconds, aborts it and arms the timer", async (_case, reply) => {
+    const { service } = start(reply);
+    await settle();
+    await vi.advanceTimersByTimeAsync(adControlRequestLimitMs - 1);
+    expect([pingFailures(), service.pingScheduled]).toEqual([[], false]);
+    await vi.advanceTimersByTimeAsync(1);
+    await settle();
+    expect(pingFailures()).toEqual([`Ad-control ping failed: AdControlTimeoutError: No reply within ${adControlRequestLimitMs} ms`]);
+    expect(fetchMock.mock.calls[0][1]?.signal?.aborted).toBe(true);
+    expect(service.serviceEnabled).toBe(true);
+    expect(service.pingScheduled).toBe(true);
+
+    await vi.advanceTimersByTimeAsync(pingIntervalMs);
     await settle();
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(vi.getTimerCount()).toBe(1);
@@ -281,6 +313,19 @@ describe("AdControlService.reportAdEvent", () => {
     const url = `https://127.0.0.1:9443/v3/event/?_v=3&a=${testApplicationKey}&n=admob&e=i&t=${t}&_s=${signature}`;
     expect(requestedUrls()[1]).toBe(url);
     expect(logs.print).toContain(`Report url -> ${url}`);
+  });
+
+  it("gives up on a report that gets no answer after 30 seconds", async () => {
+    const { service } = start();
+    await settle();
+    fetchMock.mockImplementationOnce(() => new Promise<Response>(() => {}));
+    let done = false;
+    void service.reportAdEvent().then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(adControlRequestLimitMs);
+    await settle();
+    expect(done).toBe(true);
+    expect(logs.print.at(-1)).toBe(`Ad-control event report failed: AdControlTimeoutError: No reply within ${adControlRequestLimitMs} ms`);
+    expect(fetchMock.mock.calls[1][1]?.signal?.aborted).toBe(true);
   });
 
   it("prints a failed report and completes", async () => {

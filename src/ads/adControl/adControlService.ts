@@ -6,6 +6,7 @@ import type { InterstitialAdManager } from "../interstitial/interstitialAdManage
 import { adControlUrl } from "./adControlUrl";
 import { applyAdControlReply, decodeAdControlReply, type AdControlReplyTarget } from "./adControlReply";
 import { readLimitedText } from "./readLimitedText";
+import { withinTimeLimit } from "./requestTimeLimit";
 import { signAdControlRequest } from "./signAdControlRequest";
 import { SingleListenerStream } from "./singleListenerStream";
 
@@ -38,7 +39,8 @@ export function closeAdControlService(): void {
  */
 export class AdControlService {
   /** The event reports' client, kept for the service's life (pings are one-off requests). */
-  readonly requestClient: (url: string) => Promise<Response> = (url) => fetch(url, { method: "GET" });
+  readonly requestClient: (url: string, signal: AbortSignal) => Promise<Response> = (url, signal) =>
+    fetch(url, { method: "GET", signal });
   readonly pingPath = "/v3/ping/";
   readonly eventPath = "/v3/event/";
   /** One drawn delay per reply that carries both splash bounds; nothing listens in this app. */
@@ -94,7 +96,10 @@ export class AdControlService {
     return value;
   }
 
-  /** Sends one ping and applies its reply; never fails, and always arms the next timed ping. */
+  /**
+   * Sends one ping and applies its reply; never fails, and always arms the
+   * next timed ping, also after a request that ran out of time.
+   */
   async pingAdControl(): Promise<void> {
     // An armed timer would ping again on its own: one timer at a time.
     this.cancelPingTimer();
@@ -107,8 +112,10 @@ export class AdControlService {
         ["_cb", String(Date.now())],
       ]);
       print(`Ping url -> ${url}`);
-      const response = await fetch(url, { method: "GET" });
-      const decoded = decodeAdControlReply(await readLimitedText(response));
+      const decoded = await withinTimeLimit(async (signal) => {
+        const response = await fetch(url, { method: "GET", signal });
+        return decodeAdControlReply(await readLimitedText(response));
+      });
       print(JSON.stringify(decoded));
       applyAdControlReply(decoded, this.replyTarget);
     } catch (error) {
@@ -132,8 +139,10 @@ export class AdControlService {
         ["_s", s],
       ]);
       print(`Report url -> ${url}`);
-      const response = await this.requestClient(url);
-      await response.body?.cancel();
+      await withinTimeLimit(async (signal) => {
+        const response = await this.requestClient(url, signal);
+        await response.body?.cancel();
+      });
     } catch (error) {
       print(`Ad-control event report failed: ${errorText(error)}`);
     }
