@@ -13,3 +13,14 @@ test("the consent form comes before the first screen when no answer is stored", 
   await page.getByRole("button", { name: "Consent", exact: true }).click();
   await expect(page.getByText("Contoh Lumerin").first()).toBeVisible();
 });
+
+test("a promotion ticker whose worker script cannot be loaded is reported, and the app runs on", async ({ page }) => {
+  const printed: string[] = [];
+  page.on("console", (message) => printed.push(message.text()));
+  await page.route("**/assets/tickerWorker-*.js", (route) => route.fulfill({ status: 404, body: "" }));
+  await openApp(page);
+  await expect(page.getByText("Contoh Lumerin").first()).toBeVisible();
+  await expect
+    .poll(() => printed.filter((line) => line.startsWith("[dev] The promotion refresh timer did not start: ")))
+    .toEqual(["[dev] The promotion refresh timer did not start: The ticker worker did not start"]);
+});

@@ -1,4 +1,4 @@
 export type { TickerStartMessage } from "./tickerMessage";
 export { runTickerIsolate } from "./runTickerIsolate";
-export { spawnTicker, type TickerHandle, type TickerSpawner } from "./spawnTicker";
+export { spawnTicker, spawnTickerWith, TickerLoadError, type TickerHandle, type TickerSpawner, type TickerWorker } from "./spawnTicker";
 export { InProcessTickerSpawner } from "./inProcessTickerSpawner";

@@ -6,6 +6,9 @@ export interface TickerStartMessage {
   readonly sendToMainThreadPort: MessagePort;
 }
 
+/** What the worker posts to its creator once its script has loaded and runs. */
+export const tickerLoadedMessage = "ticker-loaded";
+
 /** The start message, checked field by field; a field of another type is a TypeError. */
 export function readTickerStartMessage(message: unknown): TickerStartMessage {
   if (typeof message !== "object" || message === null) throw new TypeError("The ticker's start message is not a map");

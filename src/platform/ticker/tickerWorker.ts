@@ -1,5 +1,7 @@
-// The ticker's worker: the first message starts it; nothing else is read.
+// The ticker's worker: it says it has loaded, then the first message starts
+// it; nothing else is read.
 import { runTickerIsolate } from "./runTickerIsolate";
+import { tickerLoadedMessage } from "./tickerMessage";
 
 self.addEventListener(
   "message",
@@ -8,3 +10,4 @@ self.addEventListener(
   },
   { once: true },
 );
+self.postMessage(tickerLoadedMessage);

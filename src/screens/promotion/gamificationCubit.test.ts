@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { InterstitialAdManager } from "../../ads/interstitial/interstitialAdManager";
+import { FakeCrashReporter, setCrashReporterForTests } from "../../platform/crashReporter";
 import { recordLogs, type LogRecording } from "../../platform/log";
-import { InProcessTickerSpawner } from "../../platform/ticker";
+import { InProcessTickerSpawner, TickerLoadError } from "../../platform/ticker";
 import { installFakePreferences, setPreferenceOpenerForTests, type MemoryPreferenceBackend } from "../../platform/preferences";
 import { cannedBannerReply, cannedGamificationResponder } from "./cannedGamificationResponder";
-import { GamificationCubit } from "./gamificationCubit";
+import { GamificationCubit, timerStartErrorPrefix } from "./gamificationCubit";
 import { GamificationRepository } from "./gamificationRepository";
 import { gamificationUuidKey } from "./gamificationUuid";
 import { CannedHttpClient, type HttpRequest, type HttpResponse } from "./httpClient";
@@ -38,8 +39,9 @@ let preferences: MemoryPreferenceBackend;
 let logs: LogRecording;
 
 /** A cubit whose service gives `replies` one per request (the last one again when they run out). */
-async function startCubit(replies: Reply[] = [{}]) {
+async function startCubit(replies: Reply[] = [{}], spawnFailure?: Error) {
   const spawner = new InProcessTickerSpawner();
+  spawner.failure = spawnFailure;
   const manager = new InterstitialAdManager();
   const requests: HttpRequest[] = [];
   const client = new CannedHttpClient(async (request) => {
@@ -113,6 +115,22 @@ describe("GamificationCubit", () => {
     expect(states).toEqual(expectedStates);
     expect(excluded).toEqual(excludedAfterEachTick);
     expect(logs.developer.every((line) => line.startsWith("GamificationRepository.getConfig() error: "))).toBe(true);
+  });
+
+  it("reports a ticker that did not start and refreshes nothing", async () => {
+    const reporter = new FakeCrashReporter();
+    setCrashReporterForTests(reporter);
+    try {
+      const failure = new TickerLoadError("worker script refused");
+      const { cubit, requests, states } = await startCubit([{}], failure);
+      expect(logs.developer).toEqual([`${timerStartErrorPrefix}The ticker worker did not start: worker script refused`]);
+      expect(reporter.captured.map(({ error }) => error)).toEqual([failure]);
+      expect(cubit.timer.isolate).toBeUndefined();
+      await advanceSeconds(600);
+      expect([requests.length, states]).toEqual([0, []]);
+    } finally {
+      setCrashReporterForTests(undefined);
+    }
   });
 
   it("brings a dismissed promotion back with the next refresh", async () => {

@@ -1,11 +1,17 @@
 import { Cubit } from "../../core/cubit";
 import { PeriodicIsolateTimer } from "../../core/utils/periodicIsolateTimer";
+import { errorMessage } from "../../core/utils/errorMessage";
+import { captureException } from "../../platform/crashReporter";
+import { developerLog } from "../../platform/log";
 import { spawnTicker, type TickerSpawner } from "../../platform/ticker";
 import type { GamificationRepository } from "./gamificationRepository";
 import { GamificationLoadedState, GamificationNoneState, type GamificationState } from "./gamificationState";
 
 /** Milliseconds between two promotion refreshes. */
 export const promotionRefreshPeriodMs = 300_000;
+
+/** The developer-log line of a refresh timer that did not start begins so. */
+export const timerStartErrorPrefix = "The promotion refresh timer did not start: ";
 
 /** What the promotion needs of the ad-control service: the interstitial manager's exclusion list. */
 export interface PromotionAdControl {
@@ -26,11 +32,18 @@ export class GamificationCubit extends Cubit<GamificationState> {
     spawner: TickerSpawner = spawnTicker,
   ) {
     super(new GamificationNoneState());
-    // Neither is awaited: a failure of either is an uncaught error for the crash reporter.
+    // A refresh is not awaited: its failure is an uncaught error for the crash reporter.
     this.timer = new PeriodicIsolateTimer(promotionRefreshPeriodMs, () => void this.refreshPromotion(), spawner);
-    void this.timer.start().then(() => {
-      if (this.isClosed) this.timer.stop();
-    });
+    void this.timer.start().then(
+      () => {
+        if (this.isClosed) this.timer.stop();
+      },
+      (error: unknown) => {
+        // No ticker, no refreshes for this run: the content is unaffected, the failure is reported.
+        developerLog(`${timerStartErrorPrefix}${errorMessage(error)}`);
+        void captureException(error);
+      },
+    );
   }
 
   /** One refresh: the exclusion list is rewritten every time, the state only when it changes. */
