@@ -2,19 +2,21 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { checkBuildSettings } from "./scripts/buildSettingsCheck.ts";
+import { contentSecurityPolicy } from "./scripts/contentSecurityPolicy.ts";
 import { preloadFirstTiles } from "./scripts/preloadFirstTiles.ts";
+import { sourceMapsAside } from "./scripts/sourceMapsAside.ts";
 
 // The build refuses to start when a build setting is missing or malformed,
 // so a broken .env never reaches a device.
 export default defineConfig(({ mode }) => {
-  checkBuildSettings(mode);
+  const settings = checkBuildSettings(mode);
   return {
-    plugins: [react(), preloadFirstTiles()],
+    plugins: [react(), contentSecurityPolicy(settings), preloadFirstTiles(), sourceMapsAside()],
     server: { host: "127.0.0.1" },
     preview: { host: "127.0.0.1" },
     // The start chunk (React, Material UI, Sentry) is about 700 kB before
     // compression; `npm run bench` tracks its size. Warn only beyond that.
-    build: { target: "es2022", sourcemap: true, chunkSizeWarningLimit: 800 },
+    build: { target: "es2022", sourcemap: "hidden", chunkSizeWarningLimit: 800 },
     test: {
       environment: "jsdom",
       include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.{ts,mjs}"],

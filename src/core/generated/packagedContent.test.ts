@@ -28,6 +28,8 @@ const allowedAnchorSchemes = ["mailto:", "tel:", "https:"];
 /** Attributes whose value the browser loads (or navigates to) by itself. */
 const resourceAttributes = ["src", "href", "srcset", "imagesrcset", "poster", "data", "action", "formaction", "background", "xlink:href", "manifest"];
 const schemePattern = /^[a-z][a-z\d+.-]*:/i;
+/** What every packaged page declares of itself: no script and nothing from outside, its own styles only. */
+const packagedPagePolicy = "default-src 'none'; style-src 'unsafe-inline'";
 
 /** A URL as the browser reads it: tabs and newlines dropped, outer spaces and controls trimmed, "\" as "/". */
 function normalizeUrl(url: string): string {
@@ -61,6 +63,8 @@ interface PageAudit {
   readonly outsideResources: readonly string[];
   /** Every anchor's (and area's) href. */
   readonly links: readonly string[];
+  /** The Content-Security-Policy the page declares in its head. */
+  readonly policies: readonly string[];
 }
 
 function textOf(element: Element): string {
@@ -73,6 +77,7 @@ function auditHtml(html: string): PageAudit {
   const scripts: string[] = [];
   const outsideResources: string[] = [];
   const links: string[] = [];
+  const policies: string[] = [];
   let lang: string | undefined;
   let title: string | undefined;
 
@@ -96,12 +101,13 @@ function auditHtml(html: string): PageAudit {
       }
       const refresh = attribute("http-equiv")?.toLowerCase() === "refresh" ? /url\s*=\s*['"]?([^'"]+)/i.exec(attribute("content") ?? "") : null;
       if (refresh?.[1] && pointsOutside(refresh[1])) outsideResources.push(`meta refresh ${refresh[1]}`);
+      if (tag === "meta" && attribute("http-equiv")?.toLowerCase() === "content-security-policy") policies.push(attribute("content") ?? "");
       if ("content" in node) visit(node.content);
     }
     if ("childNodes" in node) node.childNodes.forEach(visit);
   };
   visit(document);
-  return { parseErrors, lang, title, scripts, outsideResources, links };
+  return { parseErrors, lang, title, scripts, outsideResources, links, policies };
 }
 
 /** Why an anchor's href is not allowed, or undefined when it is. */
@@ -162,10 +168,11 @@ describe.each(contentPages)("content page $route ($title)", ({ title, assetPath,
     expect(pageTitle).toBe(title);
   });
 
-  it("runs no script and loads nothing from outside the app", () => {
-    const { scripts, outsideResources } = audit();
+  it("runs no script and loads nothing from outside the app, and its policy says so", () => {
+    const { scripts, outsideResources, policies } = audit();
     expect(scripts).toEqual([]);
     expect(outsideResources).toEqual([]);
+    expect(policies).toEqual([packagedPagePolicy]);
   });
 
   it("links only to app screens, packaged files and the allowed outside schemes", () => {
@@ -200,11 +207,12 @@ describe.each([
   { name: "in-app browser error page", assetPath: browserErrorPage },
 ])("$name ($assetPath)", ({ assetPath }) => {
   it("is a well-formed English page that runs no script and loads nothing from outside", () => {
-    const { parseErrors, lang, scripts, outsideResources, links } = auditHtml(readPackaged(assetPath).toString("utf8"));
+    const { parseErrors, lang, scripts, outsideResources, links, policies } = auditHtml(readPackaged(assetPath).toString("utf8"));
     expect(parseErrors).toEqual([]);
     expect(lang).toBe("en");
     expect(scripts).toEqual([]);
     expect(outsideResources).toEqual([]);
+    expect(policies).toEqual([packagedPagePolicy]);
     expect(links.map(linkProblem).filter(Boolean)).toEqual([]);
   });
 });
