@@ -69,7 +69,15 @@ export function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
         justifyContent: "center",
       }}
     >
-      {state === "loaded" && ad !== undefined ? <AdView ad={ad} /> : <Box sx={{ width: 0, height: 0 }} />}
+      {state === "loaded" && ad !== undefined ? (
+        <AdView ad={ad} />
+      ) : (
+        <>
+          {/* An SDK that draws its banner over the page shows its place already while the ad loads. */}
+          {ad !== undefined && <AdView ad={ad} />}
+          <Box sx={{ width: 0, height: 0 }} />
+        </>
+      )}
     </Box>
   );
 }

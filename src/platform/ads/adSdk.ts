@@ -72,7 +72,11 @@ export interface Ad {
 export interface InlineAd extends Ad {
   /** Starts loading; the outcome comes through the listener. Effective once. */
   load(): Promise<void>;
-  /** The ad's own view; nothing until it has loaded or after disposal. */
+  /**
+   * The ad's own view; nothing after disposal. The test creatives show
+   * nothing until they have loaded; a phone banner, drawn by the SDK over
+   * the page, shows its place from the start of the load.
+   */
   renderView(): ReactNode;
 }
 

@@ -1,10 +1,16 @@
+import { AdMob } from "@capacitor-community/admob";
 import { lazy } from "../../core/lazy";
+import { currentPlatform, type Platform } from "../platform";
 import type { AdSdk } from "./adSdk";
+import { createAdMobAdSdk } from "./admob/admobAdSdk";
 import { createTestAdSdk } from "./testAdSdk/createTestAdSdk";
 
-// No native ad SDK is bridged into this app, so every build shows the
-// labelled test creatives; a native bridge would be chosen here.
-const appAdSdk = lazy(() => createTestAdSdk());
+/** The ad SDK of `platform`: Google Mobile Ads on a phone, the labelled test creatives in a browser. */
+export function createAdSdk(platform: Platform = currentPlatform()): AdSdk {
+  return platform === "web" ? createTestAdSdk() : createAdMobAdSdk(AdMob);
+}
+
+const appAdSdk = lazy(() => createAdSdk());
 let replacement: AdSdk | undefined;
 
 /** The app-wide ad SDK, created on first use. */

@@ -1,6 +1,9 @@
 export * from "./adSdk";
 export { AdView } from "./AdView";
-export { adSdk, setAdSdkForTests } from "./adSdkInstance";
+export { adSdk, createAdSdk, setAdSdkForTests } from "./adSdkInstance";
+export { createAdMobAdSdk, type AdMobAdSdkOptions } from "./admob/admobAdSdk";
+export type { AdMobAdsPlugin } from "./admob/admobPlugin";
+export type { BannerSurface } from "./admob/bannerSurface";
 export {
   createFakeAdSdk,
   FakeAdSdk,

@@ -1,4 +1,7 @@
+import { AdMob } from "@capacitor-community/admob";
 import { lazy } from "../../core/lazy";
+import { currentPlatform, type Platform } from "../platform";
+import { createAdMobConsentForm } from "./admobConsentForm";
 import { createWebConsentForm } from "./webConsentForm";
 
 /** Whether the user's consent to personalised ads is needed, given, or cannot be told. */
@@ -15,7 +18,12 @@ export interface ConsentForm {
   showConsentForm(options: ConsentFormOptions): Promise<boolean>;
 }
 
-const appConsentForm = lazy(() => createWebConsentForm());
+/** The consent form of `platform`: the ad network's on a phone, a dialog of our own in a browser. */
+export function createConsentForm(platform: Platform = currentPlatform()): ConsentForm {
+  return platform === "web" ? createWebConsentForm() : createAdMobConsentForm(AdMob);
+}
+
+const appConsentForm = lazy(() => createConsentForm());
 let replacement: ConsentForm | undefined;
 
 function current(): ConsentForm {

@@ -1,5 +1,6 @@
 export {
   consentStatus,
+  createConsentForm,
   setConsentFormForTests,
   showConsentForm,
   type ConsentForm,
@@ -8,3 +9,5 @@ export {
 } from "./consentForm";
 export { consentStorageKey } from "./storedConsent";
 export { createFakeConsentForm, FakeConsentForm, type FakeConsentFormSettings } from "./fakeConsentForm";
+export { createAdMobConsentForm, type AdMobConsentPlugin } from "./admobConsentForm";
+export { createWebConsentForm } from "./webConsentForm";

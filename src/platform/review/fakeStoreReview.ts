@@ -23,6 +23,7 @@ export class FakeStoreReview implements StoreReview {
 
   async requestNativeReview(): Promise<void> {
     this.calls.push({ operation: "requestNativeReview" });
+    if (!this.nativeReviewAvailable) throw new Error("The platform's review dialog is not available");
   }
 
   async openStorePage(identifiers: StoreIdentifiers): Promise<void> {

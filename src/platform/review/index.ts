@@ -1,4 +1,5 @@
 export type { StoreIdentifiers, StoreReview } from "./storeReview";
 export { createUrlLauncherStoreReview, storePageAddresses } from "./urlLauncherStoreReview";
-export { setStoreReviewForTests, storeReview } from "./storeReviewInstance";
+export { createInAppReviewStoreReview } from "./inAppReviewStoreReview";
+export { createStoreReview, setStoreReviewForTests, storeReview } from "./storeReviewInstance";
 export { FakeStoreReview, type StoreReviewCall } from "./fakeStoreReview";

@@ -1,13 +1,25 @@
-import { currentPlatform } from "../platform";
-import { urlLauncher } from "../urlLauncher";
+import { InAppReview } from "@capacitor-community/in-app-review";
+import { currentPlatform, type Platform } from "../platform";
+import { urlLauncher, type UrlLauncher } from "../urlLauncher";
+import { createInAppReviewStoreReview } from "./inAppReviewStoreReview";
 import type { StoreReview } from "./storeReview";
 import { createUrlLauncherStoreReview } from "./urlLauncherStoreReview";
+
+/**
+ * The store review of `platform`: on iOS with the system's review dialog;
+ * on Android (whose rate prompt always shows its own dialog) and in a
+ * browser only the store page, through the URL launcher.
+ */
+export function createStoreReview(platform: Platform, launcher: UrlLauncher): StoreReview {
+  const storePage = createUrlLauncherStoreReview(platform, launcher);
+  return platform === "ios" ? createInAppReviewStoreReview(InAppReview, storePage) : storePage;
+}
 
 let replacement: StoreReview | undefined;
 
 /** The store review of the platform the app runs on, over the app's URL launcher. */
 export function storeReview(): StoreReview {
-  return replacement ?? createUrlLauncherStoreReview(currentPlatform(), urlLauncher());
+  return replacement ?? createStoreReview(currentPlatform(), urlLauncher());
 }
 
 /** Puts `review` in place of the app's; `undefined` restores it. */

@@ -1,7 +1,10 @@
 export {
+  createTrackingAuthorization,
+  noTrackingPrompt,
   requestTrackingAuthorization,
   setTrackingAuthorizationForTests,
   type TrackingAuthorization,
   type TrackingAuthorizationStatus,
 } from "./trackingAuthorization";
+export { createAdMobTrackingAuthorization, type AdMobTrackingPlugin } from "./admobTrackingAuthorization";
 export { createFakeTrackingAuthorization, FakeTrackingAuthorization } from "./fakeTrackingAuthorization";

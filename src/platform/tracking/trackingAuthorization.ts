@@ -1,3 +1,7 @@
+import { AdMob } from "@capacitor-community/admob";
+import { currentPlatform, type Platform } from "../platform";
+import { createAdMobTrackingAuthorization } from "./admobTrackingAuthorization";
+
 /** The answer of the iOS App Tracking Transparency request. */
 export type TrackingAuthorizationStatus = "authorized" | "denied" | "restricted" | "notDetermined";
 
@@ -5,17 +9,23 @@ export interface TrackingAuthorization {
   requestTrackingAuthorization(): Promise<TrackingAuthorizationStatus>;
 }
 
-// No tracking prompt is bridged into this app (the web has none), so the
-// request answers at once that nothing was decided.
-const noPrompt: TrackingAuthorization = {
+/** Where there is no tracking prompt (the web, Android): nothing is decided, at once. */
+export const noTrackingPrompt: TrackingAuthorization = {
   requestTrackingAuthorization: () => Promise.resolve("notDetermined"),
 };
 
+/** The tracking request of `platform`: the system's prompt on iOS, none elsewhere. */
+export function createTrackingAuthorization(platform: Platform = currentPlatform()): TrackingAuthorization {
+  return platform === "ios" ? createAdMobTrackingAuthorization(AdMob) : noTrackingPrompt;
+}
+
+let app: TrackingAuthorization | undefined;
 let replacement: TrackingAuthorization | undefined;
 
 /** Asks the user whether apps may track them; answers the outcome. */
 export function requestTrackingAuthorization(): Promise<TrackingAuthorizationStatus> {
-  return (replacement ?? noPrompt).requestTrackingAuthorization();
+  app ??= createTrackingAuthorization();
+  return (replacement ?? app).requestTrackingAuthorization();
 }
 
 /** Puts `tracking` in place of the app's request; `undefined` restores it. */
