@@ -52,13 +52,14 @@ async function startApp({ seed, license = plainLicense, canExit = false }: Start
   const backend = installFakePreferences(seed);
   const { navigator } = createTestNavigator();
   const appExit = new FakeAppExit(canExit);
+  const done = vi.fn();
   const view = render(
-    <LaunchDialogsHost welcomeDialog={welcome} licenseDialog={license} navigator={navigator} appExit={appExit}>
+    <LaunchDialogsHost welcomeDialog={welcome} licenseDialog={license} navigator={navigator} appExit={appExit} onDone={done}>
       <NavigatorView navigator={navigator} />
     </LaunchDialogsHost>,
   );
   await flush();
-  return { navigator, backend, appExit, unmount: view.unmount };
+  return { navigator, backend, appExit, done, unmount: view.unmount };
 }
 
 /** What the next start finds: the texts this one stored. */
@@ -71,7 +72,7 @@ const tap = (name: string) => fireEvent.click(screen.getByRole("button", { name 
 const back = (navigator: Navigator) => act(() => navigator.back());
 
 describe("the launch dialogs over the navigator", () => {
-  it("first start: the licence, after ACCEPT the welcome, after OK nothing, and nothing at the next start", async () => {
+  it("first start: the licence, after ACCEPT the welcome, after OK nothing (and only then done), and nothing at the next start", async () => {
     const first = await startApp();
     expect(dialogTitles()).toEqual(["License agreement"]);
     tap("ACCEPT");
@@ -79,15 +80,18 @@ describe("the launch dialogs over the navigator", () => {
     expect(first.backend.texts.get("licenseAgreementAccepted")).toBe("true");
     expect(dialogTitles()).toEqual(["Welcome"]);
     expect(bodyRoot().textContent).toBe("Selamat datang");
+    expect(first.done).not.toHaveBeenCalled();
     tap("OK");
     await flush();
     expect(dialogTitles()).toEqual([]);
     expect(first.backend.texts.get("launchNoticeShown")).toBe("true");
+    expect(first.done).toHaveBeenCalledOnce();
     first.unmount();
 
     const next = await startApp({ seed: storedBy(first.backend) });
     expect(dialogTitles()).toEqual([]);
     expect(next.navigator.routes).toHaveLength(1);
+    expect(next.done).toHaveBeenCalledOnce();
   });
 
   it("a tap beside a dialog does nothing", async () => {
@@ -127,10 +131,12 @@ describe("declining the licence", () => {
     expect(backend.texts.size).toBe(0);
   });
 
-  it("DECLINE keeps the dialog open", async () => {
-    await startApp({ canExit: true });
+  it("DECLINE keeps the dialog open, and the launch dialogs are not done", async () => {
+    const { done } = await startApp({ canExit: true });
     tap("DECLINE");
+    await flush();
     expect(dialogTitles()).toEqual(["License agreement"]);
+    expect(done).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { platformAppExit, type AppExit } from "./appExit";
 import { LaunchDialogPresenter } from "./launchDialogPresenter";
 import { LaunchDialogsCubit } from "./launchDialogsCubit";
 import { LaunchDialogsCubitContext } from "./launchDialogsContext";
+import { LaunchDialogNoneState, type LaunchDialogState } from "./launchDialogState";
 import { LaunchDialogStore } from "./launchDialogStore";
 
 export interface LaunchDialogsHostProps {
@@ -16,22 +17,28 @@ export interface LaunchDialogsHostProps {
   readonly children: ReactNode;
   /** What declining does (the platform's answer by default). */
   readonly appExit?: AppExit;
+  /** Runs once no launch dialog is due or shown any more this run. */
+  readonly onDone?: () => void;
 }
 
 /**
  * Wraps the navigator with the launch dialogs: provides their state holder
  * to the navigator and its dialogs, and shows each dialog its states ask for.
  */
-export function LaunchDialogsHost({ welcomeDialog, licenseDialog, navigator, children, appExit }: LaunchDialogsHostProps) {
+export function LaunchDialogsHost({ welcomeDialog, licenseDialog, navigator, children, appExit, onDone }: LaunchDialogsHostProps) {
   const [cubit] = useState(() => new LaunchDialogsCubit(new LaunchDialogStore(), welcomeDialog, licenseDialog));
   const [presenter] = useState(() => new LaunchDialogPresenter(navigator, cubit, appExit ?? platformAppExit()));
 
   useEffect(() => {
-    const stop = cubit.subscribe((state) => presenter.present(state));
+    const show = (state: LaunchDialogState) => {
+      presenter.present(state);
+      if (state instanceof LaunchDialogNoneState) onDone?.();
+    };
+    const stop = cubit.subscribe(show);
     // A state that came before this listener did is shown now.
-    presenter.present(cubit.state);
+    show(cubit.state);
     return stop;
-  }, [cubit, presenter]);
+  }, [cubit, presenter, onDone]);
 
   return <LaunchDialogsCubitContext.Provider value={cubit}>{children}</LaunchDialogsCubitContext.Provider>;
 }

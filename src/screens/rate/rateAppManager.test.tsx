@@ -108,6 +108,37 @@ describe("the check after a frame", () => {
     expect(rateDialogs()).toHaveLength(1);
   });
 
+  /** A manager whose initialisation has only been started, over a navigator on screen. */
+  async function startManager() {
+    const services = await rateTestServices(dueSeed, "android");
+    const manager = new RateAppManager((settings) => new RatePrompt(settings, services));
+    const { navigator } = createTestNavigator();
+    render(<NavigatorView navigator={navigator} />);
+    return { manager, navigator };
+  }
+
+  it("a prompt due at launch shows once its initialisation completes, when the first frame's check came too early", async () => {
+    const { manager, navigator } = await startManager();
+    manager.initRateApp(appConfig(rateConfig));
+    act(() => manager.checkRatePrompt(navigator));
+    expect([manager.ready, rateDialogs()]).toEqual([false, []]);
+    await settle();
+    expect(rateDialogs()).toHaveLength(1);
+  });
+
+  it("held for the launch dialogs, the prompt shows when they are done and not before", async () => {
+    const { manager, navigator } = await startManager();
+    manager.initRateApp(appConfig(rateConfig));
+    manager.holdForLaunchDialogs();
+    act(() => manager.checkRatePrompt(navigator));
+    await settle();
+    act(() => manager.checkRatePrompt(navigator));
+    expect([manager.ready, rateDialogs()]).toEqual([true, []]);
+    act(() => manager.launchDialogsDone(navigator));
+    await settle();
+    expect(rateDialogs()).toHaveLength(1);
+  });
+
   const later = { rateApp_minimumDate: String(firstStart + day), rateApp_launches: "4", rateApp_doNotOpenAgain: "false" };
   const answered = { rateApp_minimumDate: String(firstStart - day), rateApp_launches: "4", rateApp_doNotOpenAgain: "true" };
   it.each<[string, (navigator: Navigator) => unknown, Record<string, string>, number]>([

@@ -20,12 +20,17 @@ export function ratePromptSettings(config: RateAppConfig): RatePromptSettings {
 /**
  * The app-wide holder of the rating prompt: set up once by the root with the
  * app's rate configuration, then asked after every build of a page frame
- * whether the prompt is due.
+ * whether the prompt is due. A prompt already due at launch is also checked
+ * when its initialisation completes and when the launch dialogs are done, so
+ * it shows on the first screen without waiting for a navigation.
  */
 export class RateAppManager {
   private rateConfig: RateAppConfig | undefined;
   private prompt: RatePrompt | undefined;
   private initialised = false;
+  private heldForLaunchDialogs = false;
+  /** Where the last check looked; checked again once the initialisation completes. */
+  private lastNavigator: Navigator | undefined;
 
   constructor(private readonly createPrompt: (settings: RatePromptSettings) => RatePrompt = (settings) => new RatePrompt(settings)) {}
 
@@ -56,7 +61,19 @@ export class RateAppManager {
     this.prompt = prompt;
     prompt.initialize().then(() => {
       this.initialised = true;
+      if (this.lastNavigator) this.checkRatePrompt(this.lastNavigator);
     }, reportFailure);
+  }
+
+  /** The launch dialogs are still to come: no prompt shows before `launchDialogsDone`, so none covers them. */
+  holdForLaunchDialogs(): void {
+    this.heldForLaunchDialogs = true;
+  }
+
+  /** The launch dialogs are done: the prompt is checked now, on the screen they leave. */
+  launchDialogsDone(navigator: Navigator): void {
+    this.heldForLaunchDialogs = false;
+    this.checkRatePrompt(navigator);
   }
 
   /**
@@ -68,7 +85,8 @@ export class RateAppManager {
     const config = this.rateConfig;
     const prompt = this.prompt;
     if (!config?.enabled || !prompt) return;
-    if (!this.initialised) return;
+    this.lastNavigator = navigator;
+    if (!this.initialised || this.heldForLaunchDialogs) return;
     if (!prompt.conditionsMet()) return;
     if (navigator.currentRoute.kind !== "page") return;
     prompt.showRateDialog(navigator, { message: config.message, onDismissed: () => prompt.callEvent("later") }).catch(reportFailure);
