@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from "react";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Paper from "@mui/material/Paper";
+import { useToolkitTexts } from "../locale/interfaceLocaleContext";
 import { cssColor } from "../../core/theme";
 import { SettingsPanel } from "../settings/SettingsRows";
 import { useAppTheme } from "../theme/appThemeContext";
@@ -34,6 +35,7 @@ export function BalloonPanel({ clipper, statusInset, close }: BalloonPanelProps)
     return () => observer.disconnect();
   }, []);
   const background = cssColor(useAppTheme().colorScheme.background);
+  const texts = useToolkitTexts();
   const outline = balloonPath(size.width, size.height, clipper);
   return (
     <Box ref={area} sx={{ position: "absolute", inset: 0, top: `${statusInset}px`, pointerEvents: "none" }}>
@@ -58,7 +60,7 @@ export function BalloonPanel({ clipper, statusInset, close }: BalloonPanelProps)
             pt: `${Math.max(0, clipper.anchor.y - clipper.anchorSize.height)}px`,
           }}
         >
-          <ButtonBase aria-label="Close settings" onClick={close} sx={{ borderRadius: 0 }}>
+          <ButtonBase aria-label={texts.closeSettings} onClick={close} sx={{ borderRadius: 0 }}>
             <SelectionIndicators onBar={false} />
           </ButtonBase>
         </Box>

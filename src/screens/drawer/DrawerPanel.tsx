@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import List from "@mui/material/List";
 import Slide from "@mui/material/Slide";
+import { useToolkitTexts } from "../locale/interfaceLocaleContext";
 import type { DrawerConfig, DrawerDivider } from "../../core/config";
 import { cssColor } from "../../core/theme";
 import { useAppTheme } from "../theme/appThemeContext";
@@ -30,11 +31,12 @@ export function DrawerPanel({ drawer, close }: DrawerPanelProps) {
   const dividerSpace = theme.dividerStyle?.space ?? 16;
   const { ref: listRef, onScroll } = useKeptScrollOffset<HTMLUListElement>(drawer.scrollController);
   const rtl = isRightToLeft();
+  const texts = useToolkitTexts();
   return (
     <Slide in appear direction={rtl ? "left" : "right"} timeout={250}>
       <Box
         component="nav"
-        aria-label="Navigation menu"
+        aria-label={texts.navigationMenu}
         sx={{
           position: "absolute",
           insetBlock: 0,

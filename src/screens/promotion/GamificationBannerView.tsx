@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import IconButton from "@mui/material/IconButton";
 import CloseIcon from "@mui/icons-material/Close";
+import { useToolkitTexts } from "../locale/interfaceLocaleContext";
 import { cssColor } from "../../core/theme";
 import type { GamificationBannerLayout } from "./gamificationConfig";
 import { useGamificationCubit } from "./gamificationCubitContext";
@@ -12,6 +13,7 @@ import { promotionTextCss } from "./promotionTextCss";
 export function GamificationBannerView({ layout }: { readonly layout: GamificationBannerLayout }) {
   const cubit = useGamificationCubit();
   const openPromotion = useOpenPromotion();
+  const texts = useToolkitTexts();
   return (
     <Box
       component="aside"
@@ -35,7 +37,7 @@ export function GamificationBannerView({ layout }: { readonly layout: Gamificati
         <Box component="h2" sx={{ flex: 1, m: 0, ...promotionTextCss(layout.titleFonts, layout.titleSize, 700, layout.titleColor) }}>
           {layout.title}
         </Box>
-        <IconButton aria-label="Close" onClick={() => cubit.dismissPromotion()} sx={{ color: "#000000" }}>
+        <IconButton aria-label={texts.close} onClick={() => cubit.dismissPromotion()} sx={{ color: "#000000" }}>
           <CloseIcon />
         </IconButton>
       </Box>

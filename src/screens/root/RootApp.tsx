@@ -9,7 +9,8 @@ import { LaunchDialogsSlot } from "./LaunchDialogsSlot";
 import { PromotionSlot } from "./PromotionSlot";
 import { RouteOrientationProvider } from "./routeOrientationContext";
 import { createRootNavigation } from "./rootNavigation";
-import { documentLanguage, resolveSupportedLocales } from "./supportedLocales";
+import { documentLanguage, resolveSupportedLocales } from "../locale/supportedLocales";
+import { interfaceLocaleOf, InterfaceLocaleProvider, loadInterfaceLocale } from "../locale/interfaceLocaleContext";
 import { rateAppManager } from "../rate/rateAppManager";
 
 export interface RootAppProps {
@@ -25,25 +26,39 @@ export interface RootAppProps {
 export function RootApp({ config }: RootAppProps) {
   const [root] = useState(() => createRootNavigation(config));
   useState(() => rateAppManager().initRateApp(config));
+  const [interfaceLocale, setInterfaceLocale] = useState(() => interfaceLocaleOf(resolveSupportedLocales()[0]));
+  const { locale } = interfaceLocale;
+  // Material UI's texts in a right-to-left language come in a chunk of their own.
+  useEffect(() => {
+    let live = true;
+    void loadInterfaceLocale(locale).then((loaded) => {
+      if (live && loaded.muiLocale !== undefined) setInterfaceLocale(loaded);
+    });
+    return () => {
+      live = false;
+    };
+  }, [locale]);
 
   useEffect(() => connectPlatformNavigation(root.navigator), [root]);
   useEffect(() => {
     document.title = config.title;
-    const { lang, dir } = documentLanguage(resolveSupportedLocales()[0]);
+    const { lang, dir } = documentLanguage(locale);
     document.documentElement.lang = lang;
     document.documentElement.dir = dir;
-  }, [config.title]);
+  }, [config.title, locale]);
 
   return (
     <AppConfigProvider config={config}>
       <RouteOrientationProvider cubit={root.orientationCubit}>
         <PromotionSlot>
-          <AppThemeProvider theme={config.theme}>
-            <CssBaseline />
-            <LaunchDialogsSlot navigator={root.navigator}>
-              <NavigatorView navigator={root.navigator} />
-            </LaunchDialogsSlot>
-          </AppThemeProvider>
+          <InterfaceLocaleProvider value={interfaceLocale}>
+            <AppThemeProvider theme={config.theme}>
+              <CssBaseline />
+              <LaunchDialogsSlot navigator={root.navigator}>
+                <NavigatorView navigator={root.navigator} />
+              </LaunchDialogsSlot>
+            </AppThemeProvider>
+          </InterfaceLocaleProvider>
         </PromotionSlot>
       </RouteOrientationProvider>
     </AppConfigProvider>

@@ -2,6 +2,7 @@ import IconButton from "@mui/material/IconButton";
 import Tooltip from "@mui/material/Tooltip";
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import MenuIcon from "@mui/icons-material/Menu";
+import { useToolkitTexts } from "../locale/interfaceLocaleContext";
 import type { IconStyle } from "../../core/theme";
 import { useNavigator, useRouteStatus } from "../../platform/navigator";
 import { usePageDrawer } from "../drawer/pageDrawerContext";
@@ -20,12 +21,13 @@ export function ImpliedLeading({ iconStyle }: { readonly iconStyle: IconStyle })
   const drawer = usePageDrawer();
   const navigator = useNavigator();
   const { isFirst } = useRouteStatus();
+  const texts = useToolkitTexts();
   const icon = iconStyleCss(iconStyle);
   const buttonSx = { p: 1, color: icon.color, opacity: icon.opacity } as const;
   if (drawer) {
     return (
-      <Tooltip title="Open navigation menu">
-        <IconButton aria-label="Open navigation menu" sx={buttonSx} onClick={() => drawer.open()}>
+      <Tooltip title={texts.openNavigationMenu}>
+        <IconButton aria-label={texts.openNavigationMenu} sx={buttonSx} onClick={() => drawer.open()}>
           <MenuIcon sx={{ fontSize: icon.fontSize }} />
         </IconButton>
       </Tooltip>
@@ -33,8 +35,8 @@ export function ImpliedLeading({ iconStyle }: { readonly iconStyle: IconStyle })
   }
   if (isFirst) return null;
   return (
-    <Tooltip title="Back">
-      <IconButton aria-label="Back" sx={buttonSx} onClick={() => void navigator.back()}>
+    <Tooltip title={texts.back}>
+      <IconButton aria-label={texts.back} sx={buttonSx} onClick={() => void navigator.back()}>
         <ArrowBackIcon sx={{ fontSize: icon.fontSize, "[dir='rtl'] &": { transform: "scaleX(-1)" } }} />
       </IconButton>
     </Tooltip>

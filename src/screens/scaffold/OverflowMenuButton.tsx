@@ -3,9 +3,10 @@ import IconButton from "@mui/material/IconButton";
 import Menu from "@mui/material/Menu";
 import MenuItem from "@mui/material/MenuItem";
 import MoreVertIcon from "@mui/icons-material/MoreVert";
+import { useToolkitTexts } from "../locale/interfaceLocaleContext";
 import { cssColor, type Argb, type IconStyle } from "../../core/theme";
 import { iconStyleCss } from "../theme/cssStyles";
-import type { ActionContext, AppBarActionEntry } from "./appBarActionEntry";
+import { entryLabels, type ActionContext, type AppBarActionEntry } from "./appBarActionEntry";
 
 interface OverflowMenuButtonProps {
   readonly entries: readonly AppBarActionEntry[];
@@ -18,6 +19,7 @@ interface OverflowMenuButtonProps {
 export function OverflowMenuButton({ entries, actionContext, iconStyle, menuBackground }: OverflowMenuButtonProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const icon = iconStyleCss(iconStyle);
+  const texts = useToolkitTexts();
   const choose = (entry: AppBarActionEntry) => {
     setAnchor(null);
     entry.perform(actionContext);
@@ -25,7 +27,7 @@ export function OverflowMenuButton({ entries, actionContext, iconStyle, menuBack
   return (
     <>
       <IconButton
-        aria-label="Show menu"
+        aria-label={texts.showMenu}
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
         sx={{ p: 1, color: icon.color, opacity: icon.opacity }}
@@ -43,7 +45,7 @@ export function OverflowMenuButton({ entries, actionContext, iconStyle, menuBack
       >
         {entries.map((entry) => (
           <MenuItem key={entry.id} sx={{ minHeight: 48 }} onClick={() => choose(entry)}>
-            {entry.menuLabel}
+            {entryLabels(entry, texts).menuLabel}
           </MenuItem>
         ))}
       </Menu>

@@ -5,6 +5,7 @@ import SearchIcon from "@mui/icons-material/Search";
 import type { MenuEntry } from "../../core/config";
 import type { Navigator } from "../../platform/navigator";
 import { aboutRoute } from "../../core/generated/appValues";
+import type { ToolkitTexts } from "../locale/toolkitTexts";
 
 /** What an app-bar action works on: the page's navigator and its search. */
 export interface ActionContext {
@@ -24,8 +25,17 @@ export interface AppBarActionEntry extends MenuEntry {
   readonly tooltip: string;
   /** Text of the overflow menu item. */
   readonly menuLabel: string;
+  /** When set, tooltip and menu text are this built-in text in the interface language instead. */
+  readonly builtInText?: keyof ToolkitTexts;
   /** What the control and the menu item do. */
   perform(context: ActionContext): void;
+}
+
+/** The tooltip and the menu text of an entry as the interface shows them. */
+export function entryLabels(entry: AppBarActionEntry, texts: ToolkitTexts): { readonly tooltip: string; readonly menuLabel: string } {
+  if (entry.builtInText === undefined) return entry;
+  const text = texts[entry.builtInText];
+  return { tooltip: text, menuLabel: text };
 }
 
 export function isAppBarActionEntry(entry: MenuEntry): entry is AppBarActionEntry {
@@ -39,6 +49,7 @@ export const SearchMenuEntry: AppBarActionEntry = Object.freeze({
   icon: SearchIcon,
   tooltip: "Search",
   menuLabel: "Search",
+  builtInText: "search",
   perform: (context: ActionContext) => context.openSearch(),
 });
 

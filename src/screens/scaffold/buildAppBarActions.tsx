@@ -1,9 +1,10 @@
 import type { ReactNode } from "react";
 import IconButton from "@mui/material/IconButton";
 import Tooltip from "@mui/material/Tooltip";
+import { useToolkitTexts } from "../locale/interfaceLocaleContext";
 import type { IconStyle } from "../../core/theme";
 import { iconStyleCss } from "../theme/cssStyles";
-import type { ActionContext, AppBarActionEntry } from "./appBarActionEntry";
+import { entryLabels, type ActionContext, type AppBarActionEntry } from "./appBarActionEntry";
 import type { AppBarLook } from "./appBarLook";
 import { OverflowMenuButton } from "./OverflowMenuButton";
 
@@ -44,11 +45,12 @@ interface InlineActionProps {
 
 function InlineAction({ entry, actionContext, iconStyle }: InlineActionProps) {
   const icon = iconStyleCss(iconStyle);
+  const { tooltip } = entryLabels(entry, useToolkitTexts());
   const Icon = entry.icon;
   return (
-    <Tooltip title={entry.tooltip}>
+    <Tooltip title={tooltip}>
       <IconButton
-        aria-label={entry.tooltip}
+        aria-label={tooltip}
         sx={{ p: 1, color: icon.color, opacity: icon.opacity }}
         onClick={() => entry.perform(actionContext)}
       >

@@ -4,6 +4,7 @@ import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
 import ArrowBackIosIcon from "@mui/icons-material/ArrowBackIos";
 import SearchIcon from "@mui/icons-material/Search";
+import { useToolkitTexts } from "../locale/interfaceLocaleContext";
 import { useCubit } from "../../core/useCubit";
 import { cssColor, withOpacity } from "../../core/theme";
 import { useAppTheme } from "../theme/appThemeContext";
@@ -24,6 +25,7 @@ export function SearchBar({ onQueryChanged }: SearchBarProps) {
   const bloc = useSearchModeBloc();
   const { focus } = useCubit(bloc);
   const scheme = useAppTheme().colorScheme;
+  const texts = useToolkitTexts();
   const [text, setText] = useState("");
   const latestCallback = useRef(onQueryChanged);
   useEffect(() => {
@@ -50,7 +52,7 @@ export function SearchBar({ onQueryChanged }: SearchBarProps) {
   return (
     <Box sx={{ display: "flex", alignItems: "center", height: "100%", px: 0.5, gap: 0.5 }}>
       <IconButton
-        aria-label="Close search"
+        aria-label={texts.closeSearch}
         sx={iconSx}
         onClick={() => {
           change("");
@@ -63,8 +65,8 @@ export function SearchBar({ onQueryChanged }: SearchBarProps) {
         inputRef={(element: HTMLInputElement | null) => focus.attach(element)}
         value={text}
         onChange={(event) => change(event.target.value)}
-        placeholder="Search"
-        inputProps={{ "aria-label": "Search", enterKeyHint: "search", autoComplete: "off", spellCheck: false }}
+        placeholder={texts.search}
+        inputProps={{ "aria-label": texts.search, enterKeyHint: "search", autoComplete: "off", spellCheck: false }}
         sx={{
           flex: 1,
           minWidth: 0,
@@ -77,7 +79,7 @@ export function SearchBar({ onQueryChanged }: SearchBarProps) {
         }}
       />
       <IconButton
-        aria-label="Search and close"
+        aria-label={texts.searchAndClose}
         sx={iconSx}
         onClick={() => {
           onQueryChanged(text);

@@ -1,4 +1,5 @@
 import { createTheme, type Theme } from "@mui/material/styles";
+import type { Localization } from "@mui/material/locale";
 import type { TypographyStyle, TypographyVariant, TypographyVariantsOptions } from "@mui/material/styles";
 import { cssColor, type AppTheme, type TextStyleSlot } from "../../core/theme";
 import { valueEquals } from "../../core/valueRecord";
@@ -91,12 +92,25 @@ const builtByObject = new WeakMap<AppTheme, Theme>();
 // few distinct themes are built once each.
 const builtByValue: { readonly theme: AppTheme; readonly mui: Theme }[] = [];
 
+const localised = new WeakMap<Theme, Map<Localization, Theme>>();
+
 /**
  * The Material UI theme of an app theme: palette from the scheme and the
  * derived colours, typography variants from `textStyles` in the catalogue's
- * fonts, divider and card look. Built once per distinct theme.
+ * fonts, divider and card look; with `locale`, Material UI's own texts in
+ * that language. Built once per distinct theme and locale.
  */
-export function toMuiTheme(theme: AppTheme): Theme {
+export function toMuiTheme(theme: AppTheme, locale?: Localization): Theme {
+  const mui = baseMuiTheme(theme);
+  if (locale === undefined) return mui;
+  let byLocale = localised.get(mui);
+  if (byLocale === undefined) localised.set(mui, (byLocale = new Map()));
+  let built = byLocale.get(locale);
+  if (built === undefined) byLocale.set(locale, (built = createTheme(mui, locale)));
+  return built;
+}
+
+function baseMuiTheme(theme: AppTheme): Theme {
   let mui = builtByObject.get(theme);
   if (mui === undefined) {
     mui = builtByValue.find((entry) => valueEquals(entry.theme, theme))?.mui;

@@ -32,7 +32,8 @@ export function TestBannerCreative({ size, onShown }: { readonly size: AdSize; r
       <span style={{ flex: 1, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
         Lumeradi test banner
       </span>
-      <span style={{ fontSize: 11, color: "#5f6368" }}>
+      {/* Width × height reads left to right on a right-to-left page too. */}
+      <span dir="ltr" style={{ fontSize: 11, color: "#5f6368" }}>
         {size.width}×{size.height}
       </span>
     </div>
