@@ -89,3 +89,31 @@ test("the list opens again where it was scrolled to, and a row opens its page", 
   await expect(page.getByTestId("page-app-bar")).toContainText(row.title);
   await expect(page).toHaveURL(new RegExp(`#/custompage_${row.stampHash}$`));
 });
+
+test.describe("on a phone", () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test("the list's scroll bar stays on screen and follows the list", async ({ page }, testInfo) => {
+    await openApp(page, noInterstitials);
+    await openFromButton(page);
+    const list = page.getByTestId("drawer-list");
+    const thumb = page.getByTestId("drawer-scroll-thumb");
+    // Long after the drawer opened, with nothing touched, the bar is still there.
+    await page.waitForTimeout(2000);
+    await expect(thumb).toBeVisible();
+    const listBox = (await list.boundingBox())!;
+    const before = (await thumb.boundingBox())!;
+    expect(before.width).toBe(4);
+    expect(before.x + before.width).toBeCloseTo(listBox.x + listBox.width, 0);
+    expect(before.y).toBeCloseTo(listBox.y, 0);
+    // Its length is the visible share of the list.
+    const share = await list.evaluate((element) => element.clientHeight / element.scrollHeight);
+    expect(before.height / listBox.height).toBeCloseTo(share, 2);
+    await page.screenshot({ path: testInfo.outputPath("drawer-scroll-bar-phone.png") });
+
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect.poll(async () => (await thumb.boundingBox())!.y + before.height).toBeCloseTo(listBox.y + listBox.height, 0);
+    await page.waitForTimeout(2000);
+    await expect(thumb).toBeVisible();
+  });
+});

@@ -9,6 +9,7 @@ import { DrawerAboutItem } from "./DrawerAboutItem";
 import { DrawerHeader } from "./DrawerHeader";
 import { DrawerPageRow } from "./DrawerPageRow";
 import { useKeptScrollOffset } from "./useKeptScrollOffset";
+import { useScrollThumb } from "./useScrollThumb";
 import { isRightToLeft } from "./textDirection";
 import { drawerMaxWidth, drawerWidth } from "./drawerSize";
 
@@ -30,6 +31,7 @@ export function DrawerPanel({ drawer, close }: DrawerPanelProps) {
   const theme = useAppTheme();
   const dividerSpace = theme.dividerStyle?.space ?? 16;
   const { ref: listRef, onScroll } = useKeptScrollOffset<HTMLUListElement>(drawer.scrollController);
+  const thumbRef = useScrollThumb(listRef);
   const rtl = isRightToLeft();
   const texts = useToolkitTexts();
   return (
@@ -51,29 +53,46 @@ export function DrawerPanel({ drawer, close }: DrawerPanelProps) {
         }}
       >
         <DrawerHeader drawer={drawer} />
-        <List
-          ref={listRef}
-          onScroll={onScroll}
-          disablePadding
-          data-testid="drawer-list"
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: "scroll",
-            overscrollBehavior: "contain",
-            // A classic scroll bar stays on screen; overlay scroll bars would fade away.
-            "&::-webkit-scrollbar": { width: 4 },
-            "&::-webkit-scrollbar-thumb": { backgroundColor: "rgba(0, 0, 0, 0.4)", borderRadius: 2 },
-          }}
-        >
-          {drawer.entries.map((entry, index) =>
-            entry.kind === "page" ? (
-              <DrawerPageRow key={`${index}:${entry.page.route}`} entry={entry} />
-            ) : (
-              <DrawerDividerLine key={`${index}:divider`} divider={entry} />
-            ),
-          )}
-        </List>
+        <Box sx={{ position: "relative", flex: 1, minHeight: 0, display: "flex" }}>
+          <List
+            ref={listRef}
+            onScroll={onScroll}
+            disablePadding
+            data-testid="drawer-list"
+            sx={{
+              flex: 1,
+              minHeight: 0,
+              overflowY: "scroll",
+              overscrollBehavior: "contain",
+              // The thumb beside the list is the scroll bar; the platform's own would fade away on phones.
+              scrollbarWidth: "none",
+              "&::-webkit-scrollbar": { display: "none" },
+            }}
+          >
+            {drawer.entries.map((entry, index) =>
+              entry.kind === "page" ? (
+                <DrawerPageRow key={`${index}:${entry.page.route}`} entry={entry} />
+              ) : (
+                <DrawerDividerLine key={`${index}:divider`} divider={entry} />
+              ),
+            )}
+          </List>
+          <Box
+            ref={thumbRef}
+            aria-hidden
+            data-testid="drawer-scroll-thumb"
+            sx={{
+              position: "absolute",
+              top: 0,
+              insetInlineEnd: 0,
+              width: 4,
+              borderRadius: "2px",
+              backgroundColor: "rgba(0, 0, 0, 0.4)",
+              pointerEvents: "none",
+              visibility: "hidden",
+            }}
+          />
+        </Box>
         <Box
           role="separator"
           sx={{ flex: "none", height: `${dividerSpace}px`, display: "flex", alignItems: "center" }}
