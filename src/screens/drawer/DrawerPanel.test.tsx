@@ -40,9 +40,14 @@ describe("navigation drawer", () => {
     expect(within(drawer).getByText("Aplikasi Lumeradi Offline")).toBeTruthy();
     const list = screen.getByTestId("drawer-list");
     const elements = Array.from(list.children, (child) =>
-      child.getAttribute("role") === "separator" ? "—" : child.textContent,
+      child.getAttribute("data-testid") === "drawer-divider" ? "—" : child.textContent,
     );
     expect(elements).toEqual(["Contoh Lumerin", "—", ...contentPages().map((page) => page.title)]);
+    // A valid list: every child a list item, none of them given another role.
+    expect(list.tagName).toBe("UL");
+    expect(Array.from(list.children, (child) => `${child.tagName}:${child.getAttribute("role") ?? ""}`)).toEqual(
+      Array.from(list.children, () => "LI:"),
+    );
     expect(list.querySelectorAll(".Mui-selected")).toHaveLength(0);
     expect(within(drawer).getByRole("button", { name: "About" })).toBeTruthy();
   });

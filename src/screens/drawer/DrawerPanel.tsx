@@ -111,9 +111,11 @@ function DrawerDividerLine({ divider }: { readonly divider: DrawerDivider }) {
   const theme = useAppTheme();
   const color = theme.dividerStyle?.color ?? theme.dividerColor;
   return (
+    // A list may hold only list items: the line is one, hidden from assistive technology as the decoration it is.
     <Box
       component="li"
-      role="separator"
+      aria-hidden
+      data-testid="drawer-divider"
       sx={{ height: divider.height, display: "flex", alignItems: "center", paddingInlineStart: `${divider.indent}px` }}
     >
       <Box sx={{ flex: 1, height: `${divider.thickness}px`, backgroundColor: cssColor(color) }} />
