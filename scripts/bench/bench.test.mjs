@@ -8,6 +8,8 @@ import { buildBaselinePage } from "./baselinePage.mjs";
 import { entryAssets } from "./bundleSizes.mjs";
 import { parsePageTable, readContentPages } from "./contentPages.mjs";
 import { fileForPath, startStaticServer } from "./staticServer.mjs";
+import { checkLimits } from "./report.mjs";
+import { parseArgs, UsageError } from "./run.mjs";
 import { ratioOfMedians, summarize } from "./stats.mjs";
 
 /** A GET with the path sent as written (fetch would normalize dot segments first). */
@@ -116,5 +118,43 @@ describe("the figures", () => {
       <link rel="modulepreload" crossorigin href="/assets/vendor-2.js">
       <link rel="stylesheet" crossorigin href="/assets/index-3.css">`;
     expect(entryAssets(html)).toEqual({ js: ["assets/index-1.js", "assets/vendor-2.js"], css: ["assets/index-3.css"] });
+  });
+});
+
+describe("the command line", () => {
+  it.each([
+    [[], { runs: 7, cpuSlowdown: 4 }],
+    [["--runs", "9"], { runs: 9, cpuSlowdown: 4 }],
+    [["--runs=3", "--cpu=1"], { runs: 3, cpuSlowdown: 1 }],
+    [["--cpu", "6", "--runs", "2"], { runs: 2, cpuSlowdown: 6 }],
+  ])("reads %j", (args, expected) => {
+    expect(parseArgs(args)).toEqual(expected);
+  });
+
+  it.each([[["--runs", "0"]], [["--runs"]], [["--cpu", "1.5"]], [["--fast"]]])("refuses %j", (args) => {
+    expect(() => parseArgs(args)).toThrow(UsageError);
+  });
+});
+
+describe("the limits", () => {
+  const summary = (median) => ({ median });
+  const figures = (over) => [
+    { id: "startup", ratio: 1.9 },
+    { id: "tap", ratio: 1.5 },
+    { id: "jsBeforeFirstTile", app: summary(120 * 1024) },
+    { id: "firstStartShift", app: summary(0.03) },
+    { id: "domNodes12", ratio: null, ...over },
+  ];
+
+  it("holds each figure at or under its limit, and a figure not measured does not hold", () => {
+    const checked = checkLimits(figures());
+    expect(checked.map(({ id, holds }) => [id, holds])).toEqual([
+      ["startup", true],
+      ["tap", true],
+      ["jsBeforeFirstTile", true],
+      ["firstStartShift", false],
+      ["domGrowth", false],
+    ]);
+    expect(checkLimits(figures({ ratio: 1.2 })).at(-1)).toMatchObject({ value: 1.2, limit: 1.25, holds: true });
   });
 });

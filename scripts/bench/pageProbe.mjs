@@ -8,7 +8,9 @@
  * - `firstTileAt`: ms after navigation start at the first animation frame in
  *   which the first tile (an element matching `tileSelector` showing
  *   `tileImagePath`, as an <img> or a CSS background) has its image loaded
- *   and is on screen, not covered.
+ *   and is on screen, not covered; `scriptsBeforeFirstTile` then holds the
+ *   addresses of the script files fetched so far (`urls`) and the texts of
+ *   the document's inline scripts (`inline`).
  * - `speechAt`: epoch ms of the first frame after a click in which a speech
  *   page's <h1> reading `speechTitle` is on screen, in this document or in a
  *   same-origin iframe; `tapAt` (epoch ms of the click) is kept in
@@ -57,6 +59,13 @@ export function installPageProbe({ tileImagePath, tileSelector, speechTitle }) {
     eachFrame(() => {
       if (!firstTileShown()) return false;
       probe.firstTileAt = performance.now();
+      probe.scriptsBeforeFirstTile = {
+        urls: performance
+          .getEntriesByType("resource")
+          .filter((entry) => /\.m?js$/.test(new URL(entry.name).pathname))
+          .map((entry) => entry.name),
+        inline: [...document.scripts].filter((script) => !script.src).map((script) => script.textContent ?? ""),
+      };
       return true;
     });
   }
