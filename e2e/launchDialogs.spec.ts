@@ -92,3 +92,29 @@ test("with site storage blocked the licence and the welcome show, at every start
   }
   expect(uncaught).toEqual([]);
 });
+
+test("each dialog shows at its full size from its first frame", async ({ page }) => {
+  // Every animation frame, the height of each launch dialog on screen, by title.
+  const recordHeights = () => {
+    const heights: Record<string, number[]> = {};
+    Object.defineProperty(window, "__dialogHeights", { value: heights });
+    const frame = () => {
+      for (const dialog of document.querySelectorAll("[role=alertdialog]")) {
+        const title = dialog.querySelector("h2")?.textContent ?? "";
+        (heights[title] ??= []).push(Math.round(dialog.getBoundingClientRect().height));
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  };
+  await openApp(page, { freshPreferences: true, initScript: recordHeights });
+  await expect(licenseDialog(page)).toContainText("Cookies and Web Beacons");
+  await licenseDialog(page).getByRole("button", { name: "ACCEPT" }).click();
+  await expect(welcomeDialog(page)).toBeVisible();
+  await page.waitForTimeout(300);
+  const heights = await page.evaluate(() => (window as unknown as { __dialogHeights: Record<string, number[]> }).__dialogHeights);
+  for (const title of ["License agreement", "Welcome"]) {
+    expect(heights[title]?.length, title).toBeGreaterThan(1);
+    expect(new Set(heights[title]), title).toEqual(new Set([heights[title][0]]));
+  }
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useLayoutEffect, useRef } from "react";
 import type { SanitizedDialogHtml } from "./sanitizeDialogHtml";
 
 export interface DialogHtmlBodyProps {
@@ -20,7 +20,8 @@ export function DialogHtmlBody({ content, onLink }: DialogHtmlBodyProps) {
     latestOnLink.current = onLink;
   });
 
-  useEffect(() => {
+  // Filled before the first paint, so the dialog shows at its full size at once.
+  useLayoutEffect(() => {
     const element = host.current;
     if (!element) return;
     const root = element.shadowRoot ?? element.attachShadow({ mode: "open" });

@@ -1,19 +1,33 @@
-import type { ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
 import Typography from "@mui/material/Typography";
-import { LazyBoundary } from "../lazy/LazyBoundary";
-import { lazyView } from "../lazy/lazyView";
+import { loadOrReport } from "../lazy/loadOrReport";
 import type { LaunchDialogRecord } from "./dialogPreferenceKey";
 import { AlertDialogSurface } from "./AlertDialogSurface";
 import { UnreadableDialogBody } from "./UnreadableDialogBody";
 
-// The HTML sanitiser is loaded only when a launch dialog shows, so a returning user's start never parses it.
-const LaunchDialogBody = lazyView<{ readonly body: string }>("launch dialog body", () =>
-  import("./LaunchDialogBody").then((module) => module.LaunchDialogBody),
-);
+/** Renders a record's encoded body. */
+export type DialogBodyView = ComponentType<{ readonly body: string }>;
+
+let bodyView: Promise<DialogBodyView> | undefined;
+
+/**
+ * The body renderer, whose code (with the HTML sanitiser) is loaded only
+ * when a launch dialog is about to show, so a returning reader's start never
+ * parses it. A dialog opens once it is here, so it never grows when its body
+ * arrives. When the code cannot be had (already reported), the body is a line
+ * saying so.
+ */
+export function loadDialogBodyView(): Promise<DialogBodyView> {
+  return (bodyView ??= loadOrReport("launch dialog body", () =>
+    import("./LaunchDialogBody").then((module) => module.LaunchDialogBody),
+  ).catch(() => UnreadableDialogBody));
+}
 
 export interface LaunchDialogProps {
   /** Only `title` and `body` are read. */
   readonly record: LaunchDialogRecord;
+  /** From `loadDialogBodyView`. */
+  readonly Body: DialogBodyView;
   /** The buttons at the bottom, in order (gaps included). */
   readonly actions: ReactNode;
 }
@@ -21,16 +35,14 @@ export interface LaunchDialogProps {
 /**
  * A launch dialog: the record's title, its body rendered as sanitised HTML
  * in a scrolling area, and the given actions. A body that cannot be decoded
- * (or whose renderer cannot be loaded) is reported and replaced by a line
- * saying so, so the dialog (and its actions) stays usable.
+ * is reported and replaced by a line saying so, so the dialog (and its
+ * actions) stays usable.
  */
-export function LaunchDialog({ record, actions }: LaunchDialogProps) {
+export function LaunchDialog({ record, Body, actions }: LaunchDialogProps) {
   return (
     <AlertDialogSurface title={record.title} actions={actions} actionsSpacing="none">
       <Typography component="div" variant="body1" color="text.secondary">
-        <LazyBoundary failure={<UnreadableDialogBody />}>
-          <LaunchDialogBody body={record.body} />
-        </LazyBoundary>
+        <Body body={record.body} />
       </Typography>
     </AlertDialogSurface>
   );

@@ -7,14 +7,15 @@ import { createTestNavigator, NavigatorView, type Navigator } from "../../platfo
 import { installFakePreferences, setPreferenceOpenerForTests, type FakePreferenceSeed, type MemoryPreferenceBackend } from "../../platform/preferences";
 import { FakeUrlLauncher, setUrlLauncherForTests } from "../../platform/urlLauncher";
 import type { AppExit } from "./appExit";
+import { loadDialogBodyView } from "./LaunchDialog";
 import { LaunchDialogsHost } from "./LaunchDialogsHost";
 
 const welcome = new WelcomeDialogConfig("Welcome", base64OfUtf8("Selamat datang"));
 const plainLicense = new LicenseDialogConfig("License agreement", base64OfUtf8("Privacy Policy\n\nLog Files"));
 
-// The body renderer is loaded on demand; loaded once here, a dialog body shows within a flush in every case.
+// The body renderer is loaded on demand; loaded once here, a dialog shows within a flush in every case.
 beforeAll(async () => {
-  await import("./LaunchDialogBody");
+  await loadDialogBodyView();
 });
 
 let reporter: FakeCrashReporter;

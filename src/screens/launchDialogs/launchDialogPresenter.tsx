@@ -2,6 +2,7 @@ import { DialogRoute, type Navigator } from "../../platform/navigator";
 import type { LicenseDialogConfig, WelcomeDialogConfig } from "../../core/config";
 import type { AppExit } from "./appExit";
 import { LicenseDeclinedNotice } from "./LicenseDeclinedNotice";
+import { loadDialogBodyView } from "./LaunchDialog";
 import { LicenseDialog } from "./LicenseDialog";
 import type { LaunchDialogsCubit } from "./launchDialogsCubit";
 import { reportFailure } from "./reportFailure";
@@ -12,7 +13,8 @@ import { WelcomeDialog } from "./WelcomeDialog";
  * Shows the launch dialogs on the app's navigator as the holder's states
  * ask for them. Both are modal routes that a tap beside them does not
  * close; the back action closes them with no result: for the licence that
- * is a decline, for the welcome notice it counts as seen.
+ * is a decline, for the welcome notice it counts as seen. Each opens once
+ * its body's code is loaded, at its full size.
  */
 export class LaunchDialogPresenter {
   private presented: LaunchDialogState | undefined;
@@ -29,29 +31,29 @@ export class LaunchDialogPresenter {
   present(state: LaunchDialogState): void {
     if (state === this.presented) return;
     this.presented = state;
-    if (state instanceof LicenseDialogState) this.showLicense(state.dialog);
-    else if (state instanceof WelcomeDialogState) this.showWelcome(state.dialog);
+    if (state instanceof LicenseDialogState) this.showLicense(state.dialog).catch(reportFailure);
+    else if (state instanceof WelcomeDialogState) this.showWelcome(state.dialog).catch(reportFailure);
   }
 
-  private showLicense(record: LicenseDialogConfig): void {
+  private async showLicense(record: LicenseDialogConfig): Promise<void> {
+    const Body = await loadDialogBodyView();
     const route = new DialogRoute<boolean>({
       barrierDismissible: false,
-      builder: (close) => <LicenseDialog record={record} close={close} onDecline={() => this.decline()} />,
+      builder: (close) => <LicenseDialog record={record} Body={Body} close={close} onDecline={() => this.decline()} />,
     });
     this.licenseRoute = route;
-    void this.navigator.push(route).then((accepted) => {
-      if (accepted === undefined) this.decline();
-    });
+    const accepted = await this.navigator.push(route);
+    if (accepted === undefined) this.decline();
   }
 
-  private showWelcome(record: WelcomeDialogConfig): void {
+  private async showWelcome(record: WelcomeDialogConfig): Promise<void> {
+    const Body = await loadDialogBodyView();
     const route = new DialogRoute<boolean>({
       barrierDismissible: false,
-      builder: (close) => <WelcomeDialog record={record} close={close} />,
+      builder: (close) => <WelcomeDialog record={record} Body={Body} close={close} />,
     });
-    void this.navigator.push(route).then((acknowledged) => {
-      if (acknowledged === undefined) this.cubit.acknowledgeWelcome().catch(reportFailure);
-    });
+    const acknowledged = await this.navigator.push(route);
+    if (acknowledged === undefined) this.cubit.acknowledgeWelcome().catch(reportFailure);
   }
 
   /**
@@ -83,7 +85,7 @@ export class LaunchDialogPresenter {
 
   private readAgain(): void {
     // "DECLINE" leaves the agreement open below the notice; after a back action it is gone.
-    if (!this.isOpen(this.licenseRoute)) this.showLicense(this.cubit.licenseDialog);
+    if (!this.isOpen(this.licenseRoute)) this.showLicense(this.cubit.licenseDialog).catch(reportFailure);
   }
 
   private isOpen(route: DialogRoute<unknown> | undefined): boolean {
