@@ -1,6 +1,6 @@
 import { assetUrl, WebViewErrorCode } from "../webview";
 import { HistoryWebViewController, type HistoryLoadMode } from "../webview/historyWebViewController";
-import { fetchPackagedFile, PackagedFileError } from "../webview/packagedFile";
+import { checkPackagedFile, PackagedFileError } from "../webview/packagedFile";
 import type { JavaScriptHandler } from "./javaScriptHandler";
 import { probeReachable } from "./reachability";
 import { checkRemoteAddress } from "./remoteAddress";
@@ -83,7 +83,7 @@ export class RemotePageLoader extends HistoryWebViewController implements Remote
     this.presentation = options.presentation ?? "frame";
     this.loadTimeoutMs = options.loadTimeoutMs ?? defaultLoadTimeoutMs;
     this.probe = options.probe ?? probeReachable;
-    this.checkFile = options.checkFile ?? fetchPackagedFile;
+    this.checkFile = options.checkFile ?? checkPackagedFile;
     this.appOrigin = options.appOrigin ?? window.location.origin;
   }
 

@@ -9,6 +9,7 @@ afterEach(() => {
 
 describe("PackagedWebView", () => {
   it("reports its controller once and starts the initial load, also under StrictMode", async () => {
+    // The file is not among the build's packaged files: that is known without fetching it.
     const fetch = vi.fn(async () => new Response("missing", { status: 404 }));
     vi.stubGlobal("fetch", fetch);
     const onCreated = vi.fn();
@@ -20,8 +21,12 @@ describe("PackagedWebView", () => {
     );
     await waitFor(() => expect(onLoadError).toHaveBeenCalled());
     expect(onCreated).toHaveBeenCalledTimes(1);
-    expect(fetch).toHaveBeenCalledTimes(1);
-    expect(onLoadError).toHaveBeenCalledWith(`${location.origin}/downloaded_assets/custompage_1/index.html`, 404, expect.stringContaining("404"));
+    expect(fetch).not.toHaveBeenCalled();
+    expect(onLoadError).toHaveBeenCalledWith(
+      `${location.origin}/downloaded_assets/custompage_1/index.html`,
+      404,
+      expect.stringContaining("does not exist"),
+    );
     expect(await onCreated.mock.calls[0][0].currentUrl()).toBe(`${location.origin}/downloaded_assets/custompage_1/index.html`);
   });
 

@@ -1,5 +1,5 @@
 import { assetUrl } from "./assetUrl";
-import { fetchPackagedFile, PackagedFileError } from "./packagedFile";
+import { checkPackagedFile, PackagedFileError } from "./packagedFile";
 import { HistoryWebViewController, type HistoryLoadMode } from "./historyWebViewController";
 import {
   WebViewErrorCode,
@@ -55,7 +55,7 @@ export class FrameNavigator extends HistoryWebViewController implements WebViewC
   constructor(private readonly options: FrameNavigatorOptions) {
     super();
     this.origin = options.origin ?? window.location.origin;
-    this.checkFile = options.checkFile ?? fetchPackagedFile;
+    this.checkFile = options.checkFile ?? checkPackagedFile;
   }
 
   /** The view's latest callbacks; the ones set last are the ones called. */

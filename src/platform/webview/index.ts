@@ -4,7 +4,7 @@
 // in-memory controller for tests.
 export { PackagedWebView, type PackagedWebViewProps } from "./PackagedWebView";
 export { createRefreshController, type RefreshController, type RefreshControllerOptions } from "./refreshController";
-export { readPackagedAsset } from "./packagedFile";
+export { checkPackagedAsset, readPackagedAsset } from "./packagedFile";
 export { assetUrl } from "./assetUrl";
 export { createFakeWebViewController, type FakeWebViewController } from "./fakeWebViewController";
 export { WebViewHistory } from "./webViewHistory";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { fetchPackagedFile, PackagedFileError, readPackagedAsset } from "./packagedFile";
+import { checkPackagedAsset, checkPackagedFile, fetchPackagedFile, PackagedFileError, readPackagedAsset } from "./packagedFile";
 import { WebViewErrorCode } from "./webViewTypes";
 
 const appShell = '<!doctype html><html><body><div id="root"></div><script type="module" src="/src/main.tsx"></script></body></html>';
@@ -54,5 +54,40 @@ describe("fetchPackagedFile", () => {
     const error = await fetchPackagedFile("http://127.0.0.1/x.html").catch((e: unknown) => e);
     expect(error).toBeInstanceOf(PackagedFileError);
     expect(error).toMatchObject({ code, url: "http://127.0.0.1/x.html" });
+  });
+});
+
+describe("checkPackagedFile", () => {
+  const listed = new Set(["downloaded_assets/custompage_1/index.html", "downloaded_assets/custompage_1/file_1.jpg", "assets/error_page.html"]);
+  const at = (path: string) => `${location.origin}/${path}`;
+
+  it.each([
+    ["a listed page", at("downloaded_assets/custompage_1/index.html")],
+    ["a listed page with a query and a fragment", at("downloaded_assets/custompage_1/index.html?x=1#part")],
+    ["a folder, for its index.html", at("downloaded_assets/custompage_1/")],
+    ["an encoded name", at("downloaded_assets/custompage_1/file%5F1.jpg")],
+  ])("finds %s without fetching it", async (_case, url) => {
+    const fetch = vi.fn();
+    vi.stubGlobal("fetch", fetch);
+    await expect(checkPackagedFile(url, listed)).resolves.toBeUndefined();
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a file the build does not package", at("downloaded_assets/nosuchpage/index.html")],
+    ["the app's own shell", at("index.html")],
+    ["a listed path on another origin", "https://elsewhere.example/downloaded_assets/custompage_1/index.html"],
+    ["a path climbing out of a listed folder", at("downloaded_assets/custompage_1/../../index.html")],
+    ["no address at all", "not a url"],
+  ])("refuses %s as not found", async (_case, url) => {
+    const error = await checkPackagedFile(url, listed).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(PackagedFileError);
+    expect(error).toMatchObject({ code: 404, url });
+  });
+
+  it("reads the build's own list by default: this build's pages and error pages", async () => {
+    await expect(checkPackagedAsset("downloaded_assets/custompage_1622552741_254b7675f9/index.html")).resolves.toBeUndefined();
+    await expect(checkPackagedAsset("assets/error_page.html")).resolves.toBeUndefined();
+    await expect(checkPackagedAsset("downloaded_assets/nosuchpage/index.html")).rejects.toThrow('"downloaded_assets/nosuchpage/index.html"');
   });
 });

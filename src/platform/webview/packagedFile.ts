@@ -1,3 +1,4 @@
+import packagedFiles from "virtual:packaged-files";
 import { assetUrl } from "./assetUrl";
 import { WebViewErrorCode } from "./webViewTypes";
 import { errorMessage } from "../../core/utils/errorMessage";
@@ -38,6 +39,40 @@ export async function fetchPackagedFile(url: string): Promise<Response> {
     throw new PackagedFileError(url, WebViewErrorCode.fileNotFound, `${url} does not exist`);
   }
   return response;
+}
+
+const packaged = new Set(packagedFiles);
+const notFound = 404;
+
+/**
+ * Resolves when `url` names a file the build packaged, from the build's own
+ * list (nothing is fetched); else fails with a `PackagedFileError` of code
+ * 404, as the server would answer. A folder address stands for its
+ * index.html, as the server answers it.
+ */
+export async function checkPackagedFile(url: string, packagedPaths: ReadonlySet<string> = packaged): Promise<void> {
+  const base = assetUrl("");
+  let path: string | undefined;
+  try {
+    const parsed = new URL(url);
+    const href = parsed.origin + parsed.pathname;
+    if (href.startsWith(base)) path = decodeURIComponent(href.slice(base.length));
+  } catch {
+    path = undefined;
+  }
+  if (path !== undefined && path.endsWith("/")) path += "index.html";
+  if (path === undefined || !packagedPaths.has(path)) {
+    throw new PackagedFileError(url, notFound, `${url} does not exist`);
+  }
+}
+
+/** Resolves when the packaged asset at the app-relative `path` exists (from the build's list); else rejects naming it. */
+export async function checkPackagedAsset(path: string): Promise<void> {
+  try {
+    await checkPackagedFile(assetUrl(path));
+  } catch (error) {
+    throw new Error(`Could not read the packaged asset "${path}": ${errorMessage(error)}`, { cause: error });
+  }
 }
 
 /**

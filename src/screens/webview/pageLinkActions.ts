@@ -2,7 +2,7 @@ import type { ScreenEntry } from "../../core/config";
 import { launchUrlOrThrow } from "../../core/utils/launchUrlOrThrow";
 import { debugPrint } from "../../platform/log";
 import type { Navigator } from "../../platform/navigator";
-import { assetUrl, readPackagedAsset } from "../../platform/webview";
+import { assetUrl, checkPackagedAsset } from "../../platform/webview";
 import { navigationService } from "../navigation/navigationServiceInstance";
 import type { PageLinkActions } from "./handleUrlLoading";
 import { openPackagedPage } from "./openPackagedPage";
@@ -15,7 +15,7 @@ export function pageLinkActions(navigator: Navigator, screens: () => readonly Sc
     screens,
     openPackagedPage: (route, rest, definition) =>
       openPackagedPage(
-        { readAsset: readPackagedAsset, pushPage: (page) => pushWebViewPage(navigator, page) },
+        { readAsset: checkPackagedAsset, pushPage: (page) => pushWebViewPage(navigator, page) },
         route,
         rest,
         definition,
