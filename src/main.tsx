@@ -1,4 +1,4 @@
 import "./platform/fonts/loadBundledFonts";
-import { main } from "./core/startup/main";
+import { main } from "./app/main";
 
 void main();

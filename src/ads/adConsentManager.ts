@@ -1,11 +1,15 @@
-import { lazy } from "../core/lazy";
-import { consentStatus, showConsentForm } from "../platform/consent";
+import type { ConsentForm } from "../platform/consent";
 import { print } from "../platform/log";
-import { currentPlatform } from "../platform/platform";
+import type { Platform } from "../platform/platform";
 import { errorText } from "./errorText";
 
 /** Runs the GDPR consent flow before the ad SDK starts. */
 export class AdConsentManager {
+  constructor(
+    private readonly consentForm: ConsentForm,
+    private readonly platform: Platform,
+  ) {}
+
   /**
    * Shows the consent form when it is needed (always on Android) and
    * answers the user's choice; true without a form when consent is not
@@ -13,11 +17,11 @@ export class AdConsentManager {
    */
   async requestAdConsent(): Promise<boolean> {
     try {
-      if (currentPlatform() !== "android") {
-        const status = await consentStatus();
+      if (this.platform !== "android") {
+        const status = await this.consentForm.consentStatus();
         if (status !== "unknown" && status !== "required") return true;
       }
-      const consented = await showConsentForm({ testMode: false });
+      const consented = await this.consentForm.showConsentForm({ testMode: false });
       print(`GDPR dialog value is ${consented}`);
       return consented;
     } catch (error) {
@@ -26,5 +30,3 @@ export class AdConsentManager {
     }
   }
 }
-
-export const adConsentManager = lazy(() => new AdConsentManager());

@@ -12,6 +12,9 @@ import {
   WebViewPageConfig,
   type PageFields,
 } from "../core/config";
+import { createFakeAdSdk } from "../platform/ads";
+import { FakeAnalyticsSdk } from "../platform/analytics";
+import { InterstitialAdManager, type AdControlSwitches, type InterstitialAdManagerDeps } from "./interstitial/interstitialAdManager";
 
 export const testApplicationKey = "3f8a1c74-29be-4d06-a5e1-7b90c4d2e8f3";
 export const testSigningKey = "0a1b2c3d";
@@ -59,5 +62,23 @@ export function testNativeAdCard(dashboard: DashboardConfig = testDashboard()): 
     cardColor: 0xff123456,
     shape: new RoundedShape(5),
     margin: EdgeInsets.all(5),
+  });
+}
+
+/** Ad-control switches that allow every ad; impressions are reported nowhere. */
+export const allowingAdControl = (): AdControlSwitches => ({
+  serviceEnabled: true,
+  networkSwitches: new Map(),
+  reportAdEvent: async () => {},
+});
+
+/** An interstitial manager over fakes, with `deps` in their place. */
+export function testInterstitialManager(deps: Partial<InterstitialAdManagerDeps> = {}): InterstitialAdManager {
+  const adControl = allowingAdControl();
+  return new InterstitialAdManager({
+    adSdk: createFakeAdSdk(),
+    analyticsSdk: new FakeAnalyticsSdk(),
+    adControl: () => adControl,
+    ...deps,
   });
 }

@@ -1,13 +1,13 @@
-import { adSdk, type InitializationStatus } from "../platform/ads";
+import type { AdSdk, InitializationStatus } from "../platform/ads";
 import { print } from "../platform/log";
 
 /** The start-up waits this long for the ad SDK; a slower start goes on without it. */
 export const adSdkStartLimitMs = 3000;
 
 /** Starts the ad SDK, waiting at most 3 seconds; prints its adapters. Always answers true. */
-export async function initializeAdSdk(): Promise<boolean> {
+export async function initializeAdSdk(adSdk: AdSdk): Promise<boolean> {
   // An SDK that throws at once is a failed start like any other.
-  const start = (async () => adSdk().initialize())();
+  const start = (async () => adSdk.initialize())();
   const status = await withinLimit(start, adSdkStartLimitMs);
   if (status === undefined) {
     print(":::Admob initialize timeout:::");

@@ -1,24 +1,18 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { composeApp, type AppServices } from "../app/composeApp";
 import { BannerAdUnit, InterstitialAdUnit, NativeAdUnit, type AppConfig } from "../core/config";
-import { createFakeAdSdk, setAdSdkForTests, type FakeAdSdk, type InitializationStatus } from "../platform/ads";
-import { FakeAnalyticsSdk, setAnalyticsSdkForTests } from "../platform/analytics";
-import { createFakeConsentForm, setConsentFormForTests, type FakeConsentForm } from "../platform/consent";
-import { FakeCrashReporter, setCrashReporterForTests } from "../platform/crashReporter";
-import { createFakeDeviceInfo, setDeviceInfoForTests } from "../platform/device";
-import { createFakeAppLifecycle, setAppLifecycleForTests } from "../platform/lifecycle";
+import { createFakeAdSdk, type FakeAdSdk, type InitializationStatus } from "../platform/ads";
+import { createFakeConsentForm, type ConsentForm, type FakeConsentForm } from "../platform/consent";
+import { FakeCrashReporter } from "../platform/crashReporter";
+import { createFakeDeviceInfo, type DeviceInfo } from "../platform/device";
+import { createFakePlatformServices } from "../platform/fakePlatformServices";
 import { recordLogs, type LogRecording } from "../platform/log";
-import { currentPlatform, type Platform } from "../platform/platform";
-import { createFakeTrackingAuthorization, setTrackingAuthorizationForTests, type FakeTrackingAuthorization } from "../platform/tracking";
-import { navigationService } from "../screens/navigation/navigationServiceInstance";
-import { adControlService } from "./adControl/adControlService";
+import type { Platform } from "../platform/platform";
+import { createFakeTrackingAuthorization, type FakeTrackingAuthorization, type TrackingAuthorization } from "../platform/tracking";
 import { testAdControlConfig } from "./adTestFixtures";
-import { bannerAdManager } from "./banner/bannerAdManager";
-import { initializeAds } from "./initializeAds";
+import { initializeAds as runInitializeAds } from "./initializeAds";
 import { InterstitialAdManager } from "./interstitial/interstitialAdManager";
-import { nativeAdManager } from "./native/nativeAdManager";
-
-vi.mock("../platform/platform", () => ({ currentPlatform: vi.fn(() => "web") }));
 
 interface Units {
   native?: number;
@@ -48,46 +42,54 @@ let sdk: FakeAdSdk;
 let consent: FakeConsentForm;
 let tracking: FakeTrackingAuthorization;
 let crashes: FakeCrashReporter;
+let platformName: Platform;
+let deviceInfo: DeviceInfo;
+let consentForm: ConsentForm;
+let trackingAuthorization: TrackingAuthorization;
+let services: AppServices;
+
+/** The app's objects over this test's fakes, made as the root makes them, then the ads start-up over them. */
+function initializeAds(config: AppConfig): Promise<void> {
+  const platform = createFakePlatformServices({
+    platform: platformName,
+    adSdk: sdk,
+    consentForm,
+    trackingAuthorization,
+    crashReporter: crashes,
+    deviceInfo,
+  });
+  services = composeApp(config, platform);
+  return runInitializeAds(config, { ads: services.ads, platform, navigationListeners: services.screens.navigationService.listeners });
+}
 let logs: LogRecording;
 let fetchMock: ReturnType<typeof vi.fn<(url: string) => Promise<Response>>>;
 
 function onPlatform(platform: Platform, androidLevel?: number | Error): void {
-  vi.mocked(currentPlatform).mockReturnValue(platform);
-  setDeviceInfoForTests(createFakeDeviceInfo(androidLevel as number));
+  platformName = platform;
+  deviceInfo = createFakeDeviceInfo(androidLevel as number);
 }
 
-const listeners = () => navigationService().listeners;
+const listeners = () => services.screens.navigationService.listeners;
+const bannerAdManager = () => services.ads.bannerAdManager;
+const nativeAdManager = () => services.ads.nativeAdManager;
+const adControlService = () => services.ads.adControlService;
 const pingCount = () => fetchMock.mock.calls.filter(([url]) => url.includes("/v3/ping/")).length;
 
 beforeEach(() => {
   sdk = createFakeAdSdk();
-  setAdSdkForTests(sdk);
   consent = createFakeConsentForm({ status: "required", answers: [true] });
-  setConsentFormForTests(consent);
+  consentForm = consent;
   tracking = createFakeTrackingAuthorization();
-  setTrackingAuthorizationForTests(tracking);
+  trackingAuthorization = tracking;
   crashes = new FakeCrashReporter();
-  setCrashReporterForTests(crashes);
-  setAnalyticsSdkForTests(new FakeAnalyticsSdk());
-  setAppLifecycleForTests(createFakeAppLifecycle());
   onPlatform("web");
   logs = recordLogs();
   fetchMock = vi.fn(() => Promise.resolve(new Response("{}")));
   vi.stubGlobal("fetch", fetchMock);
-  listeners().length = 0;
-  bannerAdManager().units.length = 0;
-  nativeAdManager().units.length = 0;
 });
 
 afterEach(() => {
   logs.stop();
-  setAdSdkForTests(undefined);
-  setConsentFormForTests(undefined);
-  setTrackingAuthorizationForTests(undefined);
-  setCrashReporterForTests(undefined);
-  setAnalyticsSdkForTests(undefined);
-  setAppLifecycleForTests(undefined);
-  setDeviceInfoForTests(undefined);
   vi.unstubAllGlobals();
   vi.useRealTimers();
 });
@@ -165,13 +167,13 @@ describe("initializeAds", () => {
   it("on iOS asks for tracking before the consent flow", async () => {
     onPlatform("ios");
     const order: string[] = [];
-    setTrackingAuthorizationForTests({
+    trackingAuthorization = ({
       requestTrackingAuthorization: async () => {
         order.push("tracking");
         return "denied";
       },
     });
-    setConsentFormForTests({
+    consentForm = ({
       consentStatus: async () => {
         order.push("consent status");
         return "required";
@@ -204,7 +206,7 @@ describe("initializeAds", () => {
   });
 
   it("prints a failing consent flow and goes on with the SDK start", async () => {
-    setConsentFormForTests(createFakeConsentForm({ status: new Error("consent service down") }));
+    consentForm = (createFakeConsentForm({ status: new Error("consent service down") }));
     await initializeAds(testConfig());
     expect(logs.print).toContain("Error: consent service down");
     expect(sdk.initializeCalls).toBe(1);

@@ -1,78 +1,78 @@
 import type { AdNetworkUnit, AppConfig } from "../core/config";
-import { crashReporter } from "../platform/crashReporter";
-import { androidSdkLevel } from "../platform/device";
+import type { NavigationListener } from "../core/navigationListener";
 import { debugPrint } from "../platform/log";
-import { currentPlatform } from "../platform/platform";
-import { requestTrackingAuthorization } from "../platform/tracking";
-import { navigationService } from "../screens/navigation/navigationServiceInstance";
-import { AdControlService } from "./adControl/adControlService";
-import { adConsentManager } from "./adConsentManager";
-import { bannerAdManager } from "./banner/bannerAdManager";
+import type { PlatformServices } from "../platform/platformServices";
+import type { AdServices } from "./adServices";
 import { errorText, stackTraceOf } from "./errorText";
 import { initializeNetwork } from "./initializeNetwork";
-import { InterstitialAdManager } from "./interstitial/interstitialAdManager";
-import { nativeAdManager } from "./native/nativeAdManager";
 
 /** Ads need Android 5.0 (API level 20 and up); older devices get none. */
 const minimumAndroidSdkLevel = 20;
 
 export const adsInitializationHintKey = "Exception in ads initialization: ";
 
+/** What the ads start-up drives: the ads' objects, the platform's services and the navigation listener list. */
+export interface AdsStartup {
+  readonly ads: AdServices;
+  readonly platform: Pick<PlatformServices, "platform" | "deviceInfo" | "trackingAuthorization" | "adSdk" | "crashReporter">;
+  /** The navigation service's listeners, which the interstitial and banner managers join. */
+  readonly navigationListeners: NavigationListener[];
+}
+
 /**
- * Prepares the ads once per process: the interstitial manager and the
- * ad-control client (which pings at once), the tracking request and the
- * consent flow, the ad SDK start, and the units handed to their managers.
- * It never fails: an error is reported and the steps after it are skipped.
+ * Prepares the ads once per process: the ad-control client's first ping,
+ * the tracking request and the consent flow, the ad SDK start, and the units
+ * handed to their managers. It never fails: an error is reported and the
+ * steps after it are skipped.
  */
-export async function initializeAds(config: AppConfig): Promise<void> {
+export async function initializeAds(config: AppConfig, startup: AdsStartup): Promise<void> {
   try {
-    await runAdsStartup(config);
+    await runAdsStartup(config, startup);
   } catch (error) {
     const text = errorText(error);
-    reportInBackground(error, text);
+    reportInBackground(startup, error, text);
     debugPrint(text);
   }
 }
 
-async function runAdsStartup(config: AppConfig): Promise<void> {
-  const interstitialManager = new InterstitialAdManager();
-  new AdControlService(interstitialManager, config.adControl);
+async function runAdsStartup(config: AppConfig, { ads, platform: services, navigationListeners }: AdsStartup): Promise<void> {
+  const { interstitialAdManager: interstitialManager, bannerAdManager: banners, nativeAdManager } = ads;
+  ads.adControlService.start();
 
-  const platform = currentPlatform();
+  const { platform } = services;
   if (platform === "android") {
-    const level = await androidSdkLevel();
+    const level = await services.deviceInfo.androidSdkLevel();
     if (level !== undefined && level < minimumAndroidSdkLevel) return;
   }
   const { nativeAdUnits, bannerAdUnits, interstitialAdUnits } = config;
   if (platform === "ios" && (nativeAdUnits.length > 0 || interstitialAdUnits.length > 0 || bannerAdUnits.length > 0)) {
-    await requestTrackingAuthorization();
+    await services.trackingAuthorization.requestTrackingAuthorization();
   }
 
   const allUnits: AdNetworkUnit[] = [...nativeAdUnits, ...bannerAdUnits, ...interstitialAdUnits];
-  if (allUnits.length > 0) await adConsentManager().requestAdConsent();
+  if (allUnits.length > 0) await ads.adConsentManager.requestAdConsent();
   for (const unit of allUnits) {
-    if (await initializeNetwork(unit)) break;
+    if (await initializeNetwork(unit, services.adSdk)) break;
   }
 
-  if (nativeAdUnits.length > 0) nativeAdManager().units.push(...nativeAdUnits);
+  if (nativeAdUnits.length > 0) nativeAdManager.units.push(...nativeAdUnits);
   if (interstitialAdUnits.length > 0) {
     interstitialManager.units.push(...interstitialAdUnits);
-    navigationService().listeners.push(interstitialManager);
+    navigationListeners.push(interstitialManager);
     interstitialManager.setDefaultMinInterstitialInterval(config.interstitialIntervalMs);
     interstitialManager.markStarted();
     interstitialManager.startInterstitialUnits();
   }
   if (bannerAdUnits.length > 0) {
-    const banners = bannerAdManager();
     banners.units.push(...bannerAdUnits);
-    navigationService().listeners.push(banners);
+    navigationListeners.push(banners);
     for (const unit of banners.units) unit.manager = banners;
   }
 }
 
-function reportInBackground(error: unknown, text: string): void {
+function reportInBackground({ platform }: AdsStartup, error: unknown, text: string): void {
   try {
-    crashReporter()
+    platform.crashReporter
       .captureException(error, { stackTrace: stackTraceOf(error), hint: { [adsInitializationHintKey]: text } })
       .catch(() => {});
   } catch {

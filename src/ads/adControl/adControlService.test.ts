@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { createHmac } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createFakeAppLifecycle, setAppLifecycleForTests, type FakeAppLifecycle } from "../../platform/lifecycle";
+import { createFakeAppLifecycle, type FakeAppLifecycle } from "../../platform/lifecycle";
 import { recordLogs, type LogRecording } from "../../platform/log";
-import { testAdControlConfig, testApplicationKey, testSigningKey } from "../adTestFixtures";
-import { InterstitialAdManager } from "../interstitial/interstitialAdManager";
-import { AdControlService, adControlService, pingIntervalMs } from "./adControlService";
+import { testAdControlConfig, testApplicationKey, testInterstitialManager, testSigningKey } from "../adTestFixtures";
+import type { InterstitialAdManager } from "../interstitial/interstitialAdManager";
+import { AdControlService, pingIntervalMs } from "./adControlService";
 import { maxAdControlReplyBytes } from "./readLimitedText";
 import { adControlRequestLimitMs } from "./requestTimeLimit";
 
@@ -29,9 +29,11 @@ async function settle(): Promise<void> {
 
 function start(...queued: Reply[]): { service: AdControlService; manager: InterstitialAdManager } {
   replies.push(...queued);
-  const manager = new InterstitialAdManager();
+  const manager = testInterstitialManager();
   manager.setMinInterstitialInterval(120000);
-  return { service: new AdControlService(manager, testAdControlConfig()), manager };
+  const service = new AdControlService(manager, testAdControlConfig(), lifecycle);
+  service.start();
+  return { service, manager };
 }
 
 const requestedUrls = () => fetchMock.mock.calls.map(([url]) => url);
@@ -41,7 +43,6 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
   vi.setSystemTime(startMs);
   lifecycle = createFakeAppLifecycle();
-  setAppLifecycleForTests(lifecycle);
   logs = recordLogs();
   replies = [];
   fetchMock = vi.fn((_url: string, _init?: RequestInit) => Promise.resolve((replies.shift() ?? json({}))()));
@@ -50,15 +51,17 @@ beforeEach(() => {
 
 afterEach(() => {
   logs.stop();
-  setAppLifecycleForTests(undefined);
   vi.unstubAllGlobals();
   vi.useRealTimers();
 });
 
 describe("AdControlService pings", () => {
-  it("pings at creation with the first-launch flag, then 30 minutes after each ping", async () => {
+  it("does nothing until started; then pings at once with the first-launch flag, and 30 minutes after each ping", async () => {
+    const idle = new AdControlService(testInterstitialManager(), testAdControlConfig(), lifecycle);
+    await settle();
+    expect([requestedUrls(), lifecycle.listenerCount, idle.pingScheduled]).toEqual([[], 0, false]);
+
     const { service } = start();
-    expect(adControlService()).toBe(service);
     await settle();
     expect(requestedUrls()).toEqual([pingUrl("1", "0", startMs)]);
     expect(logs.print[0]).toBe(`Ping url -> ${pingUrl("1", "0", startMs)}`);

@@ -1,5 +1,5 @@
 import type { AdControlConfig } from "../../core/config";
-import { onAppLifecycleChanged, type AppLifecycleState } from "../../platform/lifecycle";
+import type { AppLifecycle, AppLifecycleState } from "../../platform/lifecycle";
 import { print } from "../../platform/log";
 import { errorText } from "../errorText";
 import type { InterstitialAdManager } from "../interstitial/interstitialAdManager";
@@ -13,28 +13,9 @@ import { SingleListenerStream } from "./singleListenerStream";
 /** A timed ping follows 30 minutes after the end of the previous one. */
 export const pingIntervalMs = 30 * 60 * 1000;
 
-let currentService: AdControlService | undefined;
-
-/** The app's single ad-control client; the ads start-up creates it before anything reads it. */
-export function adControlService(): AdControlService {
-  if (currentService === undefined) {
-    throw new Error("The ad-control service does not exist yet: the ads start-up creates it");
-  }
-  return currentService;
-}
-
-function occupySlot(service: AdControlService): void {
-  currentService = service;
-}
-
-/** Closes the splash-delay stream of the single service. */
-export function closeAdControlService(): void {
-  adControlService().splashDelays.close();
-}
-
 /**
- * Client of the vendor's ad-control service: it pings at creation, on every
- * resume and 30 minutes after each ping, applies the reply (ads switch,
+ * Client of the vendor's ad-control service: once started it pings at once,
+ * on every resume and 30 minutes after each ping, applies the reply (ads switch,
  * interstitial gap, splash delay), and reports interstitial impressions.
  */
 export class AdControlService {
@@ -54,10 +35,18 @@ export class AdControlService {
   constructor(
     readonly interstitialManager: InterstitialAdManager,
     readonly config: AdControlConfig,
-  ) {
-    occupySlot(this);
-    onAppLifecycleChanged((state) => this.onAppLifecycleChanged(state));
+    private readonly lifecycle: AppLifecycle,
+  ) {}
+
+  /** Follows the app's lifecycle from now on and sends the first ping without waiting for it. */
+  start(): void {
+    this.lifecycle.onAppLifecycleChanged((state) => this.onAppLifecycleChanged(state));
     void this.pingAdControl();
+  }
+
+  /** Closes the splash-delay stream. */
+  close(): void {
+    this.splashDelays.close();
   }
 
   /** The ads switch of the last reply that carried one. */

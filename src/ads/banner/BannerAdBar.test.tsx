@@ -1,15 +1,20 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
+import type { AppServices } from "../../app/composeApp";
+import { createTestAppServices, renderWithServices } from "../../app/testAppServices";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BannerAdUnit, type PageFields } from "../../core/config";
-import { bannerAdSize, createFakeAdSdk, defaultAdRequest, setAdSdkForTests, type FakeAdSdk } from "../../platform/ads";
-import { FakeAnalyticsSdk, setAnalyticsSdkForTests } from "../../platform/analytics";
+import { bannerAdSize, createFakeAdSdk, defaultAdRequest, type FakeAdSdk } from "../../platform/ads";
+import { FakeAnalyticsSdk } from "../../platform/analytics";
 import { recordLogs, type LogRecording } from "../../platform/log";
 import { testPage } from "../adTestFixtures";
 import { BannerAdBar } from "./BannerAdBar";
-import { bannerAdManager } from "./bannerAdManager";
 import { pickBannerAdView } from "./pickBannerAdView";
 
 let sdk: FakeAdSdk;
+let services: AppServices;
+const bannerAdManager = () => services.ads.bannerAdManager;
+/** A bar rendered below the test services. */
+const render = (ui: Parameters<typeof renderWithServices>[0]) => renderWithServices(ui, services);
 let analytics: FakeAnalyticsSdk;
 let logs: LogRecording;
 
@@ -22,18 +27,14 @@ const sizeOf = (element: HTMLElement) => {
 
 beforeEach(() => {
   sdk = createFakeAdSdk();
-  setAdSdkForTests(sdk);
   analytics = new FakeAnalyticsSdk();
-  setAnalyticsSdkForTests(analytics);
+  services = createTestAppServices({ adSdk: sdk, analyticsSdk: analytics });
   logs = recordLogs();
   bannerAdManager().units.splice(0, Infinity, bannerUnit());
 });
 
 afterEach(() => {
   logs.stop();
-  setAdSdkForTests(undefined);
-  setAnalyticsSdkForTests(undefined);
-  bannerAdManager().units.length = 0;
 });
 
 describe("pickBannerAdView", () => {
@@ -42,12 +43,12 @@ describe("pickBannerAdView", () => {
     ["no banner networks", { bannerNetworks: [] }],
     ["another network only", { bannerNetworks: ["facebookBanner"] }],
   ])("gives no banner for a page with %s", (_name, changes) => {
-    expect(pickBannerAdView(bannerAdManager(), testPage(changes))).toBeNull();
+    expect(pickBannerAdView(bannerAdManager(), analytics, testPage(changes))).toBeNull();
   });
 
   it("gives no banner without units", () => {
     bannerAdManager().units.length = 0;
-    expect(pickBannerAdView(bannerAdManager(), testPage())).toBeNull();
+    expect(pickBannerAdView(bannerAdManager(), analytics, testPage())).toBeNull();
   });
 
   it("draws among all units", () => {
@@ -55,7 +56,7 @@ describe("pickBannerAdView", () => {
     bannerAdManager().units.splice(0, Infinity, ...units);
     const picked = new Set<string>();
     for (let i = 0; i < 100; i++) {
-      const view = pickBannerAdView(bannerAdManager(), testPage());
+      const view = pickBannerAdView(bannerAdManager(), analytics, testPage());
       picked.add((view?.props as { adUnitId: string }).adUnitId);
     }
     expect([...picked].sort()).toEqual(["ca-app-pub-1/1", "ca-app-pub-1/2"]);

@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import type { PageConfig } from "../../core/config";
-import { bannerAdManager } from "./bannerAdManager";
+import { useAnalyticsSdk } from "../../platform/platformServices";
+import { useBannerAdManager } from "../adServices";
 import { pickBannerAdView } from "./pickBannerAdView";
 
 /**
@@ -11,7 +12,7 @@ import { pickBannerAdView } from "./pickBannerAdView";
  * `bannerEnabled` is true.
  */
 export function BannerAdBar({ page }: { readonly page: PageConfig }) {
-  const banner = pickBannerAdView(bannerAdManager(), page);
+  const banner = pickBannerAdView(useBannerAdManager(), useAnalyticsSdk(), page);
   return (
     <Box
       data-testid="banner-ad-bar"

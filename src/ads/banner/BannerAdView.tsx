@@ -1,7 +1,8 @@
 import Box from "@mui/material/Box";
 import { useEffect, useRef, useState } from "react";
-import { AdView, adSdk, bannerAdSize, defaultAdRequest, type BannerAd } from "../../platform/ads";
+import { AdView, bannerAdSize, defaultAdRequest, type BannerAd } from "../../platform/ads";
 import { developerLog } from "../../platform/log";
+import { useAdSdk } from "../../platform/platformServices";
 
 export interface BannerAdViewProps {
   readonly adUnitId: string;
@@ -18,6 +19,7 @@ type BannerState = "loading" | "loaded" | "failed";
  */
 export function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
   const [unitId] = useState(adUnitId);
+  const adSdk = useAdSdk();
   const [ad, setAd] = useState<BannerAd>();
   const [state, setState] = useState<BannerState>("loading");
   const impression = useRef(onImpression);
@@ -27,7 +29,7 @@ export function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
 
   useEffect(() => {
     let mounted = true;
-    const created = adSdk().createBannerAd({
+    const created = adSdk.createBannerAd({
       adUnitId: unitId,
       size: bannerAdSize,
       request: defaultAdRequest,
@@ -54,7 +56,7 @@ export function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
       mounted = false;
       void created.dispose().catch(() => {});
     };
-  }, [unitId]);
+  }, [unitId, adSdk]);
 
   if (state === "failed") return <Box data-testid="banner-ad-view" data-state="failed" sx={{ width: 0, height: 0 }} />;
   return (

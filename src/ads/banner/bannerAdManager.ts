@@ -1,6 +1,5 @@
 import type { BannerAdUnit, PageConfig } from "../../core/config";
-import { lazy } from "../../core/lazy";
-import type { NavigationListener, ProceedStep } from "../../screens/navigation/navigationListener";
+import type { NavigationListener, ProceedStep } from "../../core/navigationListener";
 
 /**
  * Holds the configured banner units for the banner bars. It is a navigation
@@ -17,5 +16,3 @@ export class BannerAdManager implements NavigationListener {
   afterNavigation(_destination: PageConfig): void {}
 }
 
-/** The app's single banner manager, created on first use. */
-export const bannerAdManager = lazy(() => new BannerAdManager());

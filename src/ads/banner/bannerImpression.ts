@@ -1,7 +1,7 @@
 import type { BannerAdUnit } from "../../core/config";
-import { logEvent } from "../../platform/analytics";
+import { logEvent, type AnalyticsSdk } from "../../platform/analytics";
 
 /** The impression callback that a banner unit gives its view. */
-export function bannerImpression(_unit: BannerAdUnit): void {
-  void logEvent("v3-imp-banner-ad", { name: "adMobBanner" });
+export function bannerImpression(analytics: AnalyticsSdk, _unit: BannerAdUnit): void {
+  void logEvent(analytics, "v3-imp-banner-ad", { name: "adMobBanner" });
 }

@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { InterstitialAdUnit, type PageFields } from "../../core/config";
-import { createFakeAdSdk, defaultAdRequest, setAdSdkForTests, type FakeAdSdk, type FakeInterstitialAd } from "../../platform/ads";
-import { FakeAnalyticsSdk, setAnalyticsSdkForTests } from "../../platform/analytics";
-import { createFakeAppLifecycle, setAppLifecycleForTests } from "../../platform/lifecycle";
+import { createFakeAdSdk, defaultAdRequest, type FakeAdSdk, type FakeInterstitialAd } from "../../platform/ads";
+import { FakeAnalyticsSdk } from "../../platform/analytics";
+import { createFakeAppLifecycle } from "../../platform/lifecycle";
 import { recordLogs, type LogRecording } from "../../platform/log";
 import { AdControlService } from "../adControl/adControlService";
-import { testAdControlConfig, testPage } from "../adTestFixtures";
+import { allowingAdControl, testAdControlConfig, testPage } from "../adTestFixtures";
 import { NavigationService } from "../../screens/navigation/navigationService";
-import { InterstitialAdManager } from "./interstitialAdManager";
+import { InterstitialAdManager, type AdControlSwitches } from "./interstitialAdManager";
 import { loadRetryDelayMs } from "./interstitialUnitAds";
 
 const startMs = 1_700_000_000_000;
@@ -17,6 +17,11 @@ let analytics: FakeAnalyticsSdk;
 let logs: LogRecording;
 let fetchMock: ReturnType<typeof vi.fn<(url: string) => Promise<Response>>>;
 
+/** A manager over the test's fake SDKs; `adControl` answers the ad-control switches. */
+function newManager(adControl: () => AdControlSwitches = () => allowingAdControl()): InterstitialAdManager {
+  return new InterstitialAdManager({ adSdk: sdk, analyticsSdk: analytics, adControl });
+}
+
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
 }
@@ -24,10 +29,11 @@ async function settle(): Promise<void> {
 /** A started manager whose first-show threshold is already reached. */
 async function startManager(unitCount = 1, reply: object = {}) {
   fetchMock.mockImplementation(() => Promise.resolve(new Response(JSON.stringify(reply))));
-  const manager = new InterstitialAdManager();
+  const manager: InterstitialAdManager = newManager(() => service);
   const units = Array.from({ length: unitCount }, (_, i) => new InterstitialAdUnit(`ca-app-pub-0000000000000000/000000000${i}`));
   manager.units.push(...units);
-  const service = new AdControlService(manager, testAdControlConfig());
+  const service = new AdControlService(manager, testAdControlConfig(), createFakeAppLifecycle());
+  service.start();
   await settle();
   manager.setMinInterstitialInterval(0);
   manager.markStarted();
@@ -46,10 +52,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
   vi.setSystemTime(startMs);
   sdk = createFakeAdSdk();
-  setAdSdkForTests(sdk);
   analytics = new FakeAnalyticsSdk();
-  setAnalyticsSdkForTests(analytics);
-  setAppLifecycleForTests(createFakeAppLifecycle());
   logs = recordLogs();
   fetchMock = vi.fn();
   vi.stubGlobal("fetch", fetchMock);
@@ -57,16 +60,13 @@ beforeEach(() => {
 
 afterEach(() => {
   logs.stop();
-  setAdSdkForTests(undefined);
-  setAnalyticsSdkForTests(undefined);
-  setAppLifecycleForTests(undefined);
   vi.unstubAllGlobals();
   vi.useRealTimers();
 });
 
 describe("starting the units", () => {
   it("gives every unit its manager and first load, then draws the threshold from 2 to 5", async () => {
-    const manager = new InterstitialAdManager();
+    const manager = newManager();
     const units = [new InterstitialAdUnit("ca-app-pub-1/1"), new InterstitialAdUnit("ca-app-pub-1/2")];
     manager.units.push(...units);
     manager.startInterstitialUnits();
@@ -81,7 +81,7 @@ describe("starting the units", () => {
   });
 
   it("refuses to decide before it is started", async () => {
-    const manager = new InterstitialAdManager();
+    const manager = newManager();
     await expect(decide(manager)).rejects.toThrow(/before the ads start-up started it/);
   });
 });

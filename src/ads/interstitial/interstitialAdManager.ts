@@ -1,9 +1,23 @@
 import { interstitialNetworkName, type InterstitialAdUnit, type PageConfig } from "../../core/config";
-import type { NavigationListener, ProceedStep } from "../../screens/navigation/navigationListener";
-import { adControlService } from "../adControl/adControlService";
+import type { NavigationListener, ProceedStep } from "../../core/navigationListener";
+import type { AdSdk } from "../../platform/ads";
+import type { AnalyticsSdk } from "../../platform/analytics";
 import { randomIntInRange } from "../randomIntInRange";
 import { loadInterstitial, showInterstitial } from "./interstitialUnitAds";
 
+/** What the manager reads of the ad-control service: its switches, and where impressions are reported. */
+export interface AdControlSwitches {
+  readonly serviceEnabled: boolean | undefined;
+  readonly networkSwitches: ReadonlyMap<string, boolean>;
+  reportAdEvent(): Promise<void>;
+}
+
+/** The manager's collaborators; the ad-control service is made after the manager (it is given the manager), so it is reached through a getter. */
+export interface InterstitialAdManagerDeps {
+  readonly adSdk: AdSdk;
+  readonly analyticsSdk: AnalyticsSdk;
+  readonly adControl: () => AdControlSwitches;
+}
 
 const unitListChanged = () => new Error("Concurrent modification during iteration: the interstitial unit list changed");
 
@@ -27,6 +41,8 @@ export class InterstitialAdManager implements NavigationListener {
   started: boolean | undefined;
   private readonly excluded: string[] = [];
   private intervalFromService = false;
+
+  constructor(readonly deps: InterstitialAdManagerDeps) {}
 
   /** Routes on which no interstitial is shown (the promotion's pages). */
   get excludedRoutes(): readonly string[] {
@@ -122,7 +138,7 @@ export class InterstitialAdManager implements NavigationListener {
   }
 
   private networkSwitchOn(): boolean {
-    const service = adControlService();
+    const service = this.deps.adControl();
     if (service.serviceEnabled !== true) return false;
     return service.networkSwitches.get("admob") ?? true;
   }

@@ -1,8 +1,7 @@
 import type { InterstitialAdUnit } from "../../core/config";
 import { logEvent } from "../../platform/analytics";
-import { AdError, adSdk, defaultAdRequest, type FullScreenContentCallback, type InterstitialAd } from "../../platform/ads";
+import { AdError, defaultAdRequest, type FullScreenContentCallback, type InterstitialAd } from "../../platform/ads";
 import { debugPrint, developerLog } from "../../platform/log";
-import { adControlService } from "../adControl/adControlService";
 import { errorText } from "../errorText";
 import type { InterstitialAdManager } from "./interstitialAdManager";
 
@@ -28,7 +27,7 @@ export function loadInterstitial(unit: InterstitialAdUnit, manager: Interstitial
     unit.loading = false;
   };
   const start = () =>
-    adSdk().loadInterstitial(unit.adUnitId, defaultAdRequest, {
+    manager.deps.adSdk.loadInterstitial(unit.adUnitId, defaultAdRequest, {
       onAdLoaded(ad) {
         if (settled) return;
         settled = true;
@@ -76,8 +75,8 @@ function fullScreenCallbacks(unit: InterstitialAdUnit, manager: InterstitialAdMa
   };
   return {
     onAdImpression(ad) {
-      void logEvent("v3-imp-interstitial-ad", { name: "adMobInterstitial" });
-      void adControlService().reportAdEvent();
+      void logEvent(manager.deps.analyticsSdk, "v3-imp-interstitial-ad", { name: "adMobInterstitial" });
+      void manager.deps.adControl().reportAdEvent();
       const adapter = ad.responseInfo?.mediationAdapterClassName ?? "null";
       developerLog(`Admob interstitial imp ${String(ad)} loaded: ${adapter}`);
     },

@@ -1,19 +1,21 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
+import type { AppServices } from "../../app/composeApp";
+import { createTestAppServices, renderWithServices } from "../../app/testAppServices";
 import type { ReactNode } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { NativeAdUnit, type NativeAdCardConfig } from "../../core/config";
 import { dashboardTheme } from "../../core/generated/themes";
 import type { AppTheme } from "../../core/theme";
-import { createFakeAdSdk, defaultAdRequest, setAdSdkForTests, type FakeAdSdk, type FakeNativeAd } from "../../platform/ads";
-import { FakeAnalyticsSdk, setAnalyticsSdkForTests } from "../../platform/analytics";
+import { createFakeAdSdk, defaultAdRequest, type FakeAdSdk, type FakeNativeAd } from "../../platform/ads";
+import { FakeAnalyticsSdk } from "../../platform/analytics";
 import { AdThemeContext } from "../adTheme";
 import { testDashboard, testNativeAdCard } from "../adTestFixtures";
 import { NativeAdCard } from "./NativeAdCard";
 import { argbOptionText, nativeAdCustomOptions } from "./nativeAdCustomOptions";
 import { NativeAdFailedContext, type NativeAdFailedEvent } from "./nativeAdFailedEvent";
-import { nativeAdManager } from "./nativeAdManager";
 
 let sdk: FakeAdSdk;
+let services: AppServices;
 let analytics: FakeAnalyticsSdk;
 let failures: NativeAdFailedEvent[];
 
@@ -24,10 +26,11 @@ function Grid({ children }: { readonly children: ReactNode }) {
 }
 
 function renderCard(card: NativeAdCardConfig = testNativeAdCard()) {
-  const view = render(
+  const view = renderWithServices(
     <Grid>
       <NativeAdCard card={card} />
     </Grid>,
+    services,
   );
   return { ...view, rebuild: () => view.rerender(<Grid><NativeAdCard card={card} /></Grid>) };
 }
@@ -40,17 +43,10 @@ async function createdAd(): Promise<FakeNativeAd> {
 
 beforeEach(() => {
   sdk = createFakeAdSdk();
-  setAdSdkForTests(sdk);
   analytics = new FakeAnalyticsSdk();
-  setAnalyticsSdkForTests(analytics);
+  services = createTestAppServices({ adSdk: sdk, analyticsSdk: analytics });
   failures = [];
-  nativeAdManager().units.splice(0, Infinity, new NativeAdUnit("ca-app-pub-0000000000000000/2222222222"));
-});
-
-afterEach(() => {
-  setAdSdkForTests(undefined);
-  setAnalyticsSdkForTests(undefined);
-  nativeAdManager().units.length = 0;
+  services.ads.nativeAdManager.units.push(new NativeAdUnit("ca-app-pub-0000000000000000/2222222222"));
 });
 
 describe("native ad options", () => {
@@ -93,7 +89,7 @@ describe("NativeAdCard", () => {
   });
 
   it("shows the loaded ad and logs one impression event, through rebuilds that pick again", async () => {
-    nativeAdManager().units.push(new NativeAdUnit("ca-app-pub-0000000000000000/3333333333"));
+    services.ads.nativeAdManager.units.push(new NativeAdUnit("ca-app-pub-0000000000000000/3333333333"));
     const { rebuild } = renderCard();
     const ad = await createdAd();
     act(() => ad.fireLoaded());
@@ -152,7 +148,7 @@ describe("NativeAdCard", () => {
   });
 
   it.each([
-    ["no native unit", () => nativeAdManager().units.splice(0), testDashboard()],
+    ["no native unit", () => services.ads.nativeAdManager.units.splice(0), testDashboard()],
     ["no native settings", () => {}, testDashboard(null)],
     ["another network only", () => {}, testDashboard(["facebookNative"])],
   ])("is an empty card with %s", async (_name, arrange, dashboard) => {
@@ -181,10 +177,11 @@ describe("NativeAdCard", () => {
       ...base,
       colorScheme: { ...base.colorScheme, onSurface: 0xff112233, secondary: 0xff445566, onSecondary: 0xffffffff },
     };
-    render(
+    renderWithServices(
       <AdThemeContext.Provider value={theme}>
         <NativeAdCard card={testNativeAdCard()} />
       </AdThemeContext.Provider>,
+      services,
     );
     const ad = await createdAd();
     expect(ad.params.customOptions.headlineTextStyle).toEqual({ fontSize: 16, color: "#ff112233" });
@@ -198,7 +195,7 @@ describe("NativeAdCard", () => {
   });
 
   it("shows the placeholder without a grid to tell", async () => {
-    render(<NativeAdCard card={testNativeAdCard()} />);
+    renderWithServices(<NativeAdCard card={testNativeAdCard()} />, services);
     const ad = await createdAd();
     act(() => ad.fireFailedToLoad());
     expect(screen.getByText("Ad failed to load")).toBeTruthy();

@@ -3,7 +3,7 @@ import { useContext } from "react";
 import type { NativeAdCardConfig } from "../../core/config";
 import { cssColor } from "../../core/theme";
 import { NativeAdFailedContext, NativeAdFailedEvent } from "./nativeAdFailedEvent";
-import { nativeAdManager } from "./nativeAdManager";
+import { useNativeAdManager } from "../adServices";
 import { pickNativeAdSlot } from "./pickNativeAdSlot";
 import { cssInsets } from "../../core/utils/cssInsets";
 
@@ -17,7 +17,7 @@ export const nativeAdCardColor = 0xfff3f9fc;
  */
 export function NativeAdCard({ card }: { readonly card: NativeAdCardConfig }) {
   const onCardFailed = useContext(NativeAdFailedContext);
-  const slot = pickNativeAdSlot(nativeAdManager(), card.dashboard, () => onCardFailed?.(new NativeAdFailedEvent(card)));
+  const slot = pickNativeAdSlot(useNativeAdManager(), card.dashboard, () => onCardFailed?.(new NativeAdFailedEvent(card)));
   const { margin, shape } = card;
   return (
     <Box

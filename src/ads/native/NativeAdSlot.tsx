@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { ProgressRing } from "../../core/widgets/ProgressRing";
 import type { NativeAdUnit } from "../../core/config";
 import { logEvent } from "../../platform/analytics";
+import { useAnalyticsSdk } from "../../platform/platformServices";
 import { AdFailedPlaceholder } from "./AdFailedPlaceholder";
 import type { NativeAdViewBuilder } from "./buildNativeAdView";
 
@@ -22,6 +23,7 @@ const layer = { position: "absolute", inset: 0 } as const;
 export function NativeAdSlot({ viewBuilder, onFailed }: NativeAdSlotProps) {
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
+  const analytics = useAnalyticsSdk();
   const loadedNow = useRef(false);
   const latestOnFailed = useRef(onFailed);
   useEffect(() => {
@@ -29,10 +31,10 @@ export function NativeAdSlot({ viewBuilder, onFailed }: NativeAdSlotProps) {
   });
 
   const slotLoaded = useCallback((_unit: NativeAdUnit) => {
-    void logEvent("v3-imp-native-ad", { name: "adMobNative" });
+    void logEvent(analytics, "v3-imp-native-ad", { name: "adMobNative" });
     loadedNow.current = true;
     setLoaded(true);
-  }, []);
+  }, [analytics]);
   const slotFailed = useCallback(() => {
     setFailed(true);
     if (!loadedNow.current) latestOnFailed.current();

@@ -1,7 +1,8 @@
 import Box from "@mui/material/Box";
 import { useEffect, useRef, useState } from "react";
 import type { NativeAdUnit } from "../../core/config";
-import { AdView, adSdk, defaultAdRequest, pluvineNativeAdFactoryId, type NativeAd } from "../../platform/ads";
+import { AdView, defaultAdRequest, pluvineNativeAdFactoryId, type NativeAd } from "../../platform/ads";
+import { useAdSdk } from "../../platform/platformServices";
 import { useAdTheme } from "../adTheme";
 import { nativeAdCustomOptions } from "./nativeAdCustomOptions";
 
@@ -26,6 +27,7 @@ export function NativeAdView(props: NativeAdViewProps) {
   const [ad, setAd] = useState<NativeAd>();
   const [loaded, setLoaded] = useState(false);
   const theme = useAdTheme();
+  const adSdk = useAdSdk();
   // The callbacks and theme of the latest render; the ad is created only once.
   const latest = useRef({ props, theme });
   useEffect(() => {
@@ -39,7 +41,7 @@ export function NativeAdView(props: NativeAdViewProps) {
     const frame = requestAnimationFrame(() => {
       const { props: current, theme: currentTheme } = latest.current;
       const owner = current.unit;
-      created = adSdk().createNativeAd({
+      created = adSdk.createNativeAd({
         adUnitId: current.adUnitId,
         factoryId: pluvineNativeAdFactoryId,
         request: defaultAdRequest,
@@ -64,7 +66,7 @@ export function NativeAdView(props: NativeAdViewProps) {
       cancelAnimationFrame(frame);
       if (created !== undefined) void created.dispose().catch(() => {});
     };
-  }, []);
+  }, [adSdk]);
 
   if (!loaded || ad === undefined) return <Box data-testid="native-ad-view" data-state="empty" sx={fillSlot} />;
   return (

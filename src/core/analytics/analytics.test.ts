@@ -53,8 +53,8 @@ describe("FirebaseAnalyticsListener", () => {
     ["stored true", { [firebaseAnalyticsEnabledKey]: true }, true],
   ])("with %s is enabled = %s", async (_case, values, expected) => {
     const listener = new FirebaseAnalyticsListener(async () => (await createFakePreferenceStore({ values })).store);
-    expect(listener.enabled).toBe(true);
-    await listener.loaded;
+    expect([listener.enabled, listener.loaded]).toEqual([true, undefined]);
+    await listener.start();
     expect(listener.enabled).toBe(expected);
     expect(await listener.beforeNavigation(undefined as never)).toBe(false);
   });
@@ -63,7 +63,7 @@ describe("FirebaseAnalyticsListener", () => {
     const listener = new FirebaseAnalyticsListener(
       async () => (await createFakePreferenceStore({ values: { [firebaseAnalyticsEnabledKey]: "no" } })).store,
     );
-    await expect(listener.loaded).rejects.toThrow(firebaseAnalyticsEnabledKey);
+    await expect(listener.start()).rejects.toThrow(firebaseAnalyticsEnabledKey);
     expect(listener.enabled).toBe(true);
   });
 });

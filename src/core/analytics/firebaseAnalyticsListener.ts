@@ -1,25 +1,29 @@
 import type { PageConfig } from "../config";
-import type { NavigationListener } from "../../screens/navigation/navigationListener";
-import { loadPreferences, type PreferenceStore } from "../../platform/preferences";
+import type { NavigationListener } from "../navigationListener";
+import type { LoadPreferences } from "../../platform/preferences";
 
 export const firebaseAnalyticsEnabledKey = "FIREBASE_ANALYTICS_ENABLED";
 
 /**
  * The analytics switch, a navigation listener once Firebase has started. It
- * never takes a navigation over; `enabled` follows the stored switch
- * (missing means on) once the preference store has answered.
+ * never takes a navigation over; once started, `enabled` follows the stored
+ * switch (missing means on) as soon as the preference store has answered.
  */
 export class FirebaseAnalyticsListener implements NavigationListener {
   enabled = true;
-  /** Settles when the stored switch has been read; a failure leaves `enabled` true. */
-  readonly loaded: Promise<void>;
+  /** Settles when the stored switch has been read; a failure leaves `enabled` true. Unset until started. */
+  loaded: Promise<void> | undefined;
 
-  constructor(load: () => Promise<PreferenceStore> = loadPreferences) {
-    this.loaded = this.loadAnalyticsEnabled(load);
+  constructor(private readonly load: LoadPreferences) {}
+
+  /** Reads the stored switch (once). */
+  start(): Promise<void> {
+    this.loaded ??= this.loadAnalyticsEnabled();
+    return this.loaded;
   }
 
-  private async loadAnalyticsEnabled(load: () => Promise<PreferenceStore>): Promise<void> {
-    const store = await load();
+  private async loadAnalyticsEnabled(): Promise<void> {
+    const store = await this.load();
     // A stored value of another type throws here: it is reported as an unhandled error and `enabled` stays true.
     this.enabled = store.getBool(firebaseAnalyticsEnabledKey) ?? true;
   }
@@ -31,10 +35,3 @@ export class FirebaseAnalyticsListener implements NavigationListener {
   afterNavigation(_destination: PageConfig): void {}
 }
 
-let instance: FirebaseAnalyticsListener | undefined;
-
-/** The one listener of the process, made on first use. */
-export function firebaseAnalyticsListener(): FirebaseAnalyticsListener {
-  instance ??= new FirebaseAnalyticsListener();
-  return instance;
-}

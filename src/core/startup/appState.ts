@@ -1,5 +1,5 @@
 import type { ValueRecord } from "../valueRecord";
-import { loadPreferences, type PreferenceStore } from "../../platform/preferences";
+import type { PreferenceStore } from "../../platform/preferences";
 
 /** The app-wide state values; compared over all nine fields. */
 export class AppStateValues implements ValueRecord {
@@ -43,8 +43,9 @@ export class PreferencesHandle {
 }
 
 /**
- * The app-wide state, made first thing at start-up. Making it asks for the
- * preference store, so the store is loading before any screen reads a flag.
+ * The app-wide state, made first thing at start-up with the preference
+ * store's first request, so the store is loading before any screen reads a
+ * flag.
  */
 export class AppStateHolder {
   readonly values = defaultAppStateValues;
@@ -53,8 +54,7 @@ export class AppStateHolder {
   readonly children = { child: Object.freeze({}) };
   readonly pendingB = new SetOnce<unknown>();
 
-  constructor(load: () => Promise<PreferenceStore> = loadPreferences) {
-    const future = load();
+  constructor(future: Promise<PreferenceStore>) {
     // A failing store is reported by the screen that reads it; the early request must not be an unhandled rejection.
     future.catch(() => {});
     this.preferences = new PreferencesHandle(future);

@@ -45,7 +45,7 @@ function recordingServices(overrides: { ads?: () => Promise<void>; firebase?: ()
 
 describe("start-up", () => {
   const config = buildAppConfig();
-  const state = () => new AppStateHolder(async () => (await createFakePreferenceStore()).store);
+  const state = () => new AppStateHolder(createFakePreferenceStore().then(({ store }) => store));
 
   it("starts crash reporting first, asks for the scope at once, and shows the root view only after the ads", async () => {
     const run = recordingServices();

@@ -1,6 +1,6 @@
 export * from "./adSdk";
 export { AdView } from "./AdView";
-export { adSdk, createAdSdk, setAdSdkForTests } from "./adSdkInstance";
+export { createAdSdk } from "./createAdSdk";
 export { createAdMobAdSdk, type AdMobAdSdkOptions } from "./admob/admobAdSdk";
 export type { AdMobAdsPlugin } from "./admob/admobPlugin";
 export type { BannerSurface } from "./admob/bannerSurface";

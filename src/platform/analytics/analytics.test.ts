@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { recordLogs } from "../log";
-import { logEvent, setAnalyticsSdkForTests } from "./analyticsInstance";
+import { logEvent } from "./logEvent";
 import { DeveloperLogAnalyticsSdk } from "./developerLogAnalyticsSdk";
 import { FakeAnalyticsSdk } from "./fakeAnalyticsSdk";
-
-afterEach(() => setAnalyticsSdkForTests(undefined));
 
 describe("the browser analytics SDK", () => {
   it("writes each call to the developer log, never the keys themselves", async () => {
@@ -48,10 +46,9 @@ describe("the browser analytics SDK", () => {
 });
 
 describe("logEvent", () => {
-  it("goes to the app's SDK", async () => {
+  it("goes to the SDK it is given", async () => {
     const fake = new FakeAnalyticsSdk();
-    setAnalyticsSdkForTests(fake);
-    expect(await logEvent("v3-imp-banner-ad", { adUnit: "x" })).toBe("recorded");
+    expect(await logEvent(fake, "v3-imp-banner-ad", { adUnit: "x" })).toBe("recorded");
     expect(fake.events).toEqual([{ name: "v3-imp-banner-ad", params: { adUnit: "x" } }]);
   });
 
@@ -60,9 +57,8 @@ describe("logEvent", () => {
     fake.logEvent = async () => {
       throw new Error("SDK gone");
     };
-    setAnalyticsSdkForTests(fake);
     const logs = recordLogs();
-    const result = await logEvent("v3-navigation", {});
+    const result = await logEvent(fake, "v3-navigation", {});
     logs.stop();
     expect(result).toBe("failed");
     expect(logs.debug).toEqual(["Analytics event v3-navigation failed: Error: SDK gone"]);

@@ -5,6 +5,6 @@ export type {
   AnalyticsKeys,
   AnalyticsSdk,
 } from "./analyticsSdk";
-export { analyticsSdk, logEvent, recentAnalyticsCalls, setAnalyticsSdkForTests } from "./analyticsInstance";
-export type { AnalyticsTestHook } from "./exposeAnalyticsForTests";
+export { logEvent } from "./logEvent";
+export { DeveloperLogAnalyticsSdk } from "./developerLogAnalyticsSdk";
 export { FakeAnalyticsSdk } from "./fakeAnalyticsSdk";

@@ -1,6 +1,5 @@
 import { AdMob } from "@capacitor-community/admob";
-import { lazy } from "../../core/lazy";
-import { currentPlatform, type Platform } from "../platform";
+import type { Platform } from "../platform";
 import { createAdMobConsentForm } from "./admobConsentForm";
 import { createWebConsentForm } from "./webConsentForm";
 
@@ -19,26 +18,6 @@ export interface ConsentForm {
 }
 
 /** The consent form of `platform`: the ad network's on a phone, a dialog of our own in a browser. */
-export function createConsentForm(platform: Platform = currentPlatform()): ConsentForm {
+export function createConsentForm(platform: Platform): ConsentForm {
   return platform === "web" ? createWebConsentForm() : createAdMobConsentForm(AdMob);
-}
-
-const appConsentForm = lazy(() => createConsentForm());
-let replacement: ConsentForm | undefined;
-
-function current(): ConsentForm {
-  return replacement ?? appConsentForm();
-}
-
-export function consentStatus(): Promise<ConsentStatus> {
-  return current().consentStatus();
-}
-
-export function showConsentForm(options: ConsentFormOptions): Promise<boolean> {
-  return current().showConsentForm(options);
-}
-
-/** Puts `form` in place of the app's consent form; `undefined` restores it. */
-export function setConsentFormForTests(form: ConsentForm | undefined): void {
-  replacement = form;
 }

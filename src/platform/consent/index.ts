@@ -1,8 +1,5 @@
 export {
-  consentStatus,
   createConsentForm,
-  setConsentFormForTests,
-  showConsentForm,
   type ConsentForm,
   type ConsentFormOptions,
   type ConsentStatus,

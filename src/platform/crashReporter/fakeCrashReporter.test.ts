@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { addNavigationBreadcrumb, captureException, setCrashReporterForTests } from "./crashReporterInstance";
 import { FakeCrashReporter } from "./fakeCrashReporter";
 
 describe("FakeCrashReporter", () => {
@@ -29,19 +28,5 @@ describe("FakeCrashReporter", () => {
     expect(reporter.options).toEqual({ dsn: "https://k@h/1", release: undefined, sampleRate: 0.1 });
     expect(reporter.extras).toEqual([["builderVersion", "2.51.0"]]);
     expect(reporter.captured).toEqual([{ error: failure, details: undefined }]);
-  });
-});
-
-describe("the app-wide crash-report functions", () => {
-  it("go to the reporter in place", async () => {
-    const reporter = new FakeCrashReporter();
-    setCrashReporterForTests(reporter);
-    await captureException("Could not launch x", { hint: { exception: "y" } });
-    addNavigationBreadcrumb("/a", "/b");
-    setCrashReporterForTests(undefined);
-    expect(reporter.calls).toEqual([
-      { operation: "captureException", error: "Could not launch x", details: { hint: { exception: "y" } } },
-      { operation: "addNavigationBreadcrumb", from: "/a", to: "/b" },
-    ]);
   });
 });

@@ -6,10 +6,5 @@ export {
   type CrashReportScope,
   type CrashReportUser,
 } from "./crashReporter";
-export {
-  addNavigationBreadcrumb,
-  captureException,
-  crashReporter,
-  setCrashReporterForTests,
-} from "./crashReporterInstance";
+export { sentryCrashReporter } from "./sentryCrashReporter";
 export { FakeCrashReporter, type CrashReporterCall } from "./fakeCrashReporter";

@@ -5,21 +5,11 @@ export interface DeviceInfo {
   androidSdkLevel(): Promise<number | undefined>;
 }
 
-const capacitorDeviceInfo: DeviceInfo = {
+/** Device information from Capacitor. */
+export const capacitorDeviceInfo: DeviceInfo = {
   async androidSdkLevel() {
     // Only Android reports a level; the web and iOS leave it out.
     const level = (await Device.getInfo()).androidSDKVersion;
     return Number.isInteger(level) ? level : undefined;
   },
 };
-
-let replacement: DeviceInfo | undefined;
-
-export function androidSdkLevel(): Promise<number | undefined> {
-  return (replacement ?? capacitorDeviceInfo).androidSdkLevel();
-}
-
-/** Puts `info` in place of the device's; `undefined` restores it. */
-export function setDeviceInfoForTests(info: DeviceInfo | undefined): void {
-  replacement = info;
-}

@@ -1,2 +1,2 @@
-export { androidSdkLevel, setDeviceInfoForTests, type DeviceInfo } from "./deviceInfo";
+export { capacitorDeviceInfo, type DeviceInfo } from "./deviceInfo";
 export { createFakeDeviceInfo, FakeDeviceInfo } from "./fakeDeviceInfo";

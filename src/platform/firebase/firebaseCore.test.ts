@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { FakeFirebaseCore } from "./fakeFirebaseCore";
-import { setFirebaseCoreForTests, startFirebaseCore } from "./firebaseCoreInstance";
+import { webFirebaseCore } from "./webFirebaseCore";
 
 const { initializeApp } = vi.hoisted(() => ({ initializeApp: vi.fn() }));
 vi.mock("firebase/app", () => ({ initializeApp }));
@@ -14,11 +14,9 @@ const config = {
   appId: "1:482917301856:web:5be1c0a7d2e84f10",
 };
 
-afterEach(() => setFirebaseCoreForTests(undefined));
-
-describe("startFirebaseCore", () => {
+describe("the Firebase core start", () => {
   it("initialises the Firebase app with the web config", async () => {
-    await startFirebaseCore(config);
+    await webFirebaseCore.start(config);
     expect(initializeApp).toHaveBeenCalledExactlyOnceWith(config);
   });
 
@@ -26,13 +24,12 @@ describe("startFirebaseCore", () => {
     initializeApp.mockImplementationOnce(() => {
       throw new Error("app/invalid-api-key");
     });
-    await expect(startFirebaseCore(config)).rejects.toThrow("app/invalid-api-key");
+    await expect(webFirebaseCore.start(config)).rejects.toThrow("app/invalid-api-key");
   });
 
-  it("goes to the fake when one is set", async () => {
+  it("has a fake that fails as set and records its starts", async () => {
     const fake = new FakeFirebaseCore(new Error("offline"));
-    setFirebaseCoreForTests(fake);
-    await expect(startFirebaseCore(config)).rejects.toThrow("offline");
+    await expect(fake.start(config)).rejects.toThrow("offline");
     expect(fake.starts).toEqual([config]);
   });
 });

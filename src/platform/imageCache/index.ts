@@ -1,4 +1,5 @@
 export { ImageCache, ImageCacheError, type ImageCacheOptions } from "./imageCache";
 export { ImageCacheIndex, type CachedImageEntry } from "./imageCacheIndex";
 export { createMemoryImageFileStore, type ImageFileStore } from "./imageFileStore";
-export { setImageCacheForTests, useCachedImageUrl, type ImageSource } from "./useCachedImageUrl";
+export { sharedImageSource, useCachedImageUrl, type ImageSource, type OpenImageSource } from "./useCachedImageUrl";
+export { openImageCache } from "./openImageCache";

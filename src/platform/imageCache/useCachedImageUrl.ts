@@ -1,21 +1,23 @@
 import { useEffect, useState } from "react";
 import type { ImageCache } from "./imageCache";
-import { openImageCache } from "./openImageCache";
+import { usePlatformServices } from "../platformServices";
 
 /** What the views need of the image cache. */
 export type ImageSource = Pick<ImageCache, "getImage">;
 
-let shared: Promise<ImageSource> | undefined;
-let replacement: Promise<ImageSource> | undefined;
+/** Answers the app's image cache, opened on first use. */
+export type OpenImageSource = () => Promise<ImageSource>;
 
-function imageCache(): Promise<ImageSource> {
-  if (replacement !== undefined) return replacement;
-  // A failed opening is tried again by the next image.
-  shared ??= openImageCache().catch((error: unknown) => {
-    shared = undefined;
-    throw error;
-  });
-  return shared;
+/** The app's one image cache over `open`; a failed opening is tried again by the next image. */
+export function sharedImageSource(open: OpenImageSource): OpenImageSource {
+  let shared: Promise<ImageSource> | undefined;
+  return () => {
+    shared ??= open().catch((error: unknown) => {
+      shared = undefined;
+      throw error;
+    });
+    return shared;
+  };
 }
 
 /**
@@ -24,11 +26,12 @@ function imageCache(): Promise<ImageSource> {
  * loads the ordinary way. Undefined while the copy is being fetched.
  */
 export function useCachedImageUrl(url: string): string | undefined {
+  const { imageSource } = usePlatformServices();
   const [shown, setShown] = useState<{ readonly url: string; readonly src: string }>();
   useEffect(() => {
     let live = true;
     let objectUrl: string | undefined;
-    imageCache()
+    imageSource()
       .then((cache) => cache.getImage(url))
       .then(
         (image) => {
@@ -46,11 +49,6 @@ export function useCachedImageUrl(url: string): string | undefined {
       live = false;
       if (objectUrl !== undefined) URL.revokeObjectURL(objectUrl);
     };
-  }, [url]);
+  }, [url, imageSource]);
   return shown?.url === url ? shown.src : undefined;
-}
-
-/** Puts `cache` in place of the app's; `undefined` restores it. */
-export function setImageCacheForTests(cache: ImageSource | undefined): void {
-  replacement = cache === undefined ? undefined : Promise.resolve(cache);
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { onAppLifecycleChanged, setAppLifecycleForTests, type AppLifecycleState } from "./appLifecycle";
+import { capacitorLifecycle, type AppLifecycleState } from "./appLifecycle";
 import { createFakeAppLifecycle } from "./fakeAppLifecycle";
 
 function showPage(visible: boolean): void {
@@ -8,14 +8,13 @@ function showPage(visible: boolean): void {
 }
 
 afterEach(() => {
-  setAppLifecycleForTests(undefined);
   Object.defineProperty(document, "hidden", { configurable: true, get: () => false });
 });
 
-describe("onAppLifecycleChanged in the browser", () => {
+describe("the app lifecycle in the browser", () => {
   it("follows the page's visibility, tells each change once, and stops when asked", async () => {
     const states: AppLifecycleState[] = [];
-    const stop = onAppLifecycleChanged((state) => states.push(state));
+    const stop = capacitorLifecycle.onAppLifecycleChanged((state) => states.push(state));
     // The platform's listener is registered asynchronously.
     await vi.waitFor(() => {
       showPage(false);
@@ -31,11 +30,10 @@ describe("onAppLifecycleChanged in the browser", () => {
 });
 
 describe("fake app lifecycle", () => {
-  it("drives the listeners put in place of the app's", () => {
+  it("drives its listeners by hand", () => {
     const fake = createFakeAppLifecycle();
-    setAppLifecycleForTests(fake);
     const states: AppLifecycleState[] = [];
-    const stop = onAppLifecycleChanged((state) => states.push(state));
+    const stop = fake.onAppLifecycleChanged((state) => states.push(state));
     fake.emit("paused");
     fake.emit("resumed");
     stop();

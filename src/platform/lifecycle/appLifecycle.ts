@@ -10,7 +10,7 @@ export interface AppLifecycle {
 
 // Capacitor's app state follows the activity on a phone and the page's
 // visibility in the browser.
-const capacitorLifecycle: AppLifecycle = {
+export const capacitorLifecycle: AppLifecycle = {
   onAppLifecycleChanged(listener) {
     let listening = true;
     let last: AppLifecycleState | undefined;
@@ -27,14 +27,3 @@ const capacitorLifecycle: AppLifecycle = {
     };
   },
 };
-
-let replacement: AppLifecycle | undefined;
-
-export function onAppLifecycleChanged(listener: AppLifecycleListener): () => void {
-  return (replacement ?? capacitorLifecycle).onAppLifecycleChanged(listener);
-}
-
-/** Puts `lifecycle` in place of the app's; `undefined` restores it. */
-export function setAppLifecycleForTests(lifecycle: AppLifecycle | undefined): void {
-  replacement = lifecycle;
-}

@@ -1,6 +1,5 @@
 export {
-  onAppLifecycleChanged,
-  setAppLifecycleForTests,
+  capacitorLifecycle,
   type AppLifecycle,
   type AppLifecycleListener,
   type AppLifecycleState,

@@ -1,6 +1,6 @@
 import { CachedPreferenceStore } from "./cachedPreferenceStore";
 import { MemoryPreferenceBackend } from "./memoryPreferenceBackend";
-import { setPreferenceOpenerForTests } from "./sharedPreferences";
+import { sharedPreferences, type LoadPreferences } from "./sharedPreferences";
 import { encodeStoredValue } from "./storedText";
 
 export interface FakePreferenceSeed {
@@ -30,12 +30,10 @@ export async function createFakePreferenceStore(seed: FakePreferenceSeed = {}): 
 }
 
 /**
- * Makes `loadPreferences` answer with a store over memory seeded with `seed`
- * (undo with `setPreferenceOpenerForTests(undefined)`). The backend is returned
- * to read or break what gets stored.
+ * The app's preference loader over a store in memory seeded with `seed`; the
+ * backend is returned to read or break what gets stored.
  */
-export function installFakePreferences(seed: FakePreferenceSeed = {}): MemoryPreferenceBackend {
+export function fakePreferenceLoader(seed: FakePreferenceSeed = {}): { load: LoadPreferences; backend: MemoryPreferenceBackend } {
   const backend = seededMemoryBackend(seed);
-  setPreferenceOpenerForTests(() => CachedPreferenceStore.open(backend));
-  return backend;
+  return { load: sharedPreferences(() => CachedPreferenceStore.open(backend)), backend };
 }

@@ -1,10 +1,10 @@
 export type { PreferenceStore, PreferenceValueType } from "./preferenceStore";
 export { PreferenceTypeError } from "./preferenceTypeError";
-export { loadPreferences, openStoreOrMemory, setPreferenceOpenerForTests } from "./sharedPreferences";
+export { openPlatformPreferences, openStoreOrMemory, sharedPreferences, type LoadPreferences } from "./sharedPreferences";
 export { MemoryPreferenceBackend } from "./memoryPreferenceBackend";
 export {
   createFakePreferenceStore,
-  installFakePreferences,
+  fakePreferenceLoader,
   seededMemoryBackend,
   type FakePreferences,
   type FakePreferenceSeed,

@@ -2,15 +2,14 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { recordLogs } from "../log";
 import { CachedPreferenceStore } from "./cachedPreferenceStore";
 import { capacitorPreferenceBackend } from "./capacitorPreferenceBackend";
-import { createFakePreferenceStore, installFakePreferences } from "./fakePreferences";
+import { createFakePreferenceStore, fakePreferenceLoader } from "./fakePreferences";
 import { MemoryPreferenceBackend } from "./memoryPreferenceBackend";
 import type { PreferenceBackend } from "./preferenceBackend";
 import { PreferenceTypeError } from "./preferenceTypeError";
-import { loadPreferences, openStoreOrMemory, setPreferenceOpenerForTests } from "./sharedPreferences";
+import { openPlatformPreferences, openStoreOrMemory, sharedPreferences } from "./sharedPreferences";
 
 afterEach(() => {
   vi.restoreAllMocks();
-  setPreferenceOpenerForTests(undefined);
   localStorage.clear();
 });
 
@@ -100,9 +99,9 @@ describe("writes", () => {
   });
 });
 
-describe("loadPreferences", () => {
+describe("the shared preference store", () => {
   it("gives the same store to every request", async () => {
-    installFakePreferences({ values: { launchNoticeShown: true } });
+    const { load: loadPreferences } = fakePreferenceLoader({ values: { launchNoticeShown: true } });
     const first = loadPreferences();
     expect(loadPreferences()).toBe(first);
     const store = await first;
@@ -112,7 +111,7 @@ describe("loadPreferences", () => {
 
   it("tries again after an opening that failed", async () => {
     let attempts = 0;
-    setPreferenceOpenerForTests(async () => {
+    const loadPreferences = sharedPreferences(async () => {
       attempts += 1;
       if (attempts === 1) throw new Error("storage unavailable");
       return CachedPreferenceStore.open(new MemoryPreferenceBackend());
@@ -157,10 +156,11 @@ describe("a platform store that cannot be read", () => {
     expect(logs.developer).toEqual([expect.stringContaining("kept in memory for this run: SecurityError")]);
   });
 
-  it("loadPreferences answers, not fails, when the browser refuses localStorage", async () => {
+  it("the app's store answers, not fails, when the browser refuses localStorage", async () => {
     vi.spyOn(window, "localStorage", "get").mockImplementation(() => {
       throw blocked();
     });
+    const loadPreferences = sharedPreferences(openPlatformPreferences);
     const logs = recordLogs();
     const store = await loadPreferences();
     logs.stop();

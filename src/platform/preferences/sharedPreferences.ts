@@ -5,7 +5,8 @@ import { MemoryPreferenceBackend } from "./memoryPreferenceBackend";
 import type { PreferenceBackend } from "./preferenceBackend";
 import type { PreferenceStore } from "./preferenceStore";
 
-type Opener = () => Promise<PreferenceStore>;
+/** Answers the app's preference store; every call answers the same one. */
+export type LoadPreferences = () => Promise<PreferenceStore>;
 
 /**
  * The store over `backend`; when that cannot be read (site data blocked, the
@@ -21,29 +22,24 @@ export async function openStoreOrMemory(backend: PreferenceBackend): Promise<Pre
   }
 }
 
-const openPlatformStore: Opener = () => openStoreOrMemory(capacitorPreferenceBackend);
-
-let open: Opener = openPlatformStore;
-let shared: Promise<PreferenceStore> | undefined;
+/** Opens the platform's preference store (or one over memory when it cannot be read). */
+export const openPlatformPreferences: LoadPreferences = () => openStoreOrMemory(capacitorPreferenceBackend);
 
 /**
- * The app's single preference store: opened on the first request, and every
- * later request gets the same promise. A failed opening is not kept, so the
- * next request tries again.
+ * The app's single preference store over `open`: opened on the first request,
+ * and every later request gets the same promise. A failed opening is not
+ * kept, so the next request tries again.
  */
-export function loadPreferences(): Promise<PreferenceStore> {
-  if (shared === undefined) {
-    const opening = open();
-    shared = opening;
-    opening.catch(() => {
-      if (shared === opening) shared = undefined;
-    });
-  }
-  return shared;
-}
-
-/** Makes `loadPreferences` open stores with `opener` (the platform's when undefined), forgetting the shared one. */
-export function setPreferenceOpenerForTests(opener: Opener | undefined): void {
-  open = opener ?? openPlatformStore;
-  shared = undefined;
+export function sharedPreferences(open: LoadPreferences = openPlatformPreferences): LoadPreferences {
+  let shared: Promise<PreferenceStore> | undefined;
+  return () => {
+    if (shared === undefined) {
+      const opening = open();
+      shared = opening;
+      opening.catch(() => {
+        if (shared === opening) shared = undefined;
+      });
+    }
+    return shared;
+  };
 }

@@ -1,5 +1,5 @@
 export type { StoreIdentifiers, StoreReview } from "./storeReview";
 export { createUrlLauncherStoreReview, storePageAddresses } from "./urlLauncherStoreReview";
 export { createInAppReviewStoreReview } from "./inAppReviewStoreReview";
-export { createStoreReview, setStoreReviewForTests, storeReview } from "./storeReviewInstance";
+export { createStoreReview } from "./createStoreReview";
 export { FakeStoreReview, type StoreReviewCall } from "./fakeStoreReview";

@@ -4,7 +4,7 @@ import { FakeUrlLauncher } from "../urlLauncher";
 import { FakeStoreReview } from "./fakeStoreReview";
 import { createInAppReviewStoreReview } from "./inAppReviewStoreReview";
 import type { StoreReview } from "./storeReview";
-import { createStoreReview } from "./storeReviewInstance";
+import { createStoreReview } from "./createStoreReview";
 import { createUrlLauncherStoreReview } from "./urlLauncherStoreReview";
 
 const ids = { android: "com.lumeradi.sambutan", ios: "1234567890" };

@@ -1,1 +1,1 @@
-export { applySystemBarsAppearance, setSystemBarsForTests, type SystemBars, type SystemBarsAppearance } from "./systemBars";
+export { applySystemBarsAppearance, deviceSystemBars, type SystemBars, type SystemBarsAppearance } from "./systemBars";

@@ -4,7 +4,7 @@ const device = vi.hoisted(() => ({ platform: "android", setStyle: vi.fn(async (_
 vi.mock("@capacitor/core", () => ({ Capacitor: { getPlatform: () => device.platform } }));
 vi.mock("@capacitor/status-bar", () => ({ StatusBar: { setStyle: device.setStyle }, Style: { Dark: "DARK", Light: "LIGHT" } }));
 
-const { applySystemBarsAppearance } = await import("./systemBars");
+const { applySystemBarsAppearance, deviceSystemBars } = await import("./systemBars");
 
 afterEach(() => {
   device.setStyle.mockReset();
@@ -18,7 +18,7 @@ describe("applySystemBarsAppearance", () => {
     ["web", "light", []],
   ] as const)("on %s with %s icons sets the status bar's style %j", async (platform, statusBarIcons, styles) => {
     device.platform = platform;
-    applySystemBarsAppearance({ statusBarIcons });
+    applySystemBarsAppearance(deviceSystemBars, { statusBarIcons });
     await Promise.resolve();
     expect(device.setStyle.mock.calls.map(([options]) => [options.style])).toEqual(styles);
   });
@@ -27,7 +27,7 @@ describe("applySystemBarsAppearance", () => {
     device.platform = "android";
     device.setStyle.mockRejectedValueOnce(new Error("not implemented"));
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    applySystemBarsAppearance({ statusBarIcons: "light" });
+    applySystemBarsAppearance(deviceSystemBars, { statusBarIcons: "light" });
     await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
   });
 });

@@ -13,23 +13,16 @@ export interface SystemBars {
 // A browser page has no system bars of its own; on a phone the status bar
 // plugin sets the icons. The navigation bar stays as the system draws it:
 // the plugin has no call for it.
-const deviceSystemBars: SystemBars = {
+export const deviceSystemBars: SystemBars = {
   async apply({ statusBarIcons }) {
     if (currentPlatform() === "web") return;
     await StatusBar.setStyle({ style: statusBarIcons === "light" ? Style.Dark : Style.Light });
   },
 };
 
-let replacement: SystemBars | undefined;
-
-/** Applies `appearance`; a platform that refuses it is noted and otherwise ignored. */
-export function applySystemBarsAppearance(appearance: SystemBarsAppearance): void {
-  (replacement ?? deviceSystemBars).apply(appearance).catch((error: unknown) => {
+/** Applies `appearance` through `bars`; a platform that refuses it is noted and otherwise ignored. */
+export function applySystemBarsAppearance(bars: SystemBars, appearance: SystemBarsAppearance): void {
+  bars.apply(appearance).catch((error: unknown) => {
     console.warn("The system bars' style could not be set:", error);
   });
-}
-
-/** Puts `bars` in place of the device's; `undefined` restores them. */
-export function setSystemBarsForTests(bars: SystemBars | undefined): void {
-  replacement = bars;
 }

@@ -1,8 +1,6 @@
 export {
   createTrackingAuthorization,
   noTrackingPrompt,
-  requestTrackingAuthorization,
-  setTrackingAuthorizationForTests,
   type TrackingAuthorization,
   type TrackingAuthorizationStatus,
 } from "./trackingAuthorization";

@@ -1,4 +1,4 @@
 export type { LaunchOptions, UrlLauncher } from "./urlLauncher";
-export { setUrlLauncherForTests, urlLauncher } from "./urlLauncherInstance";
+export { createUrlLauncher } from "./createUrlLauncher";
 export { FakeUrlLauncher, type UrlLauncherCall } from "./fakeUrlLauncher";
 export { isWebAddress } from "./urlScheme";

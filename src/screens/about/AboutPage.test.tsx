@@ -4,10 +4,11 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { buildAppConfig } from "../../core/buildAppConfig";
 import { buildSettings } from "../../core/buildSettings";
 import { aboutPage } from "../../core/generated/about";
-import { FakeAnalyticsSdk, setAnalyticsSdkForTests } from "../../platform/analytics";
+import type { AppServices } from "../../app/composeApp";
+import { createTestAppServices } from "../../app/testAppServices";
 import { toRouteMap } from "../../platform/navigator/routeTable";
 import { installFakeRemoteWebView, type FakeRemoteWebViews } from "../../platform/remoteWebView";
-import { FakeUrlLauncher, setUrlLauncherForTests } from "../../platform/urlLauncher";
+import { FakeUrlLauncher } from "../../platform/urlLauncher";
 import { buildRouteTable } from "../navigation/routeBuilders";
 import { placeholderPage, renderPages } from "../scaffold/pageTestHarness";
 import { AboutPage, type AboutPageProps } from "./AboutPage";
@@ -19,21 +20,20 @@ const settings = buildSettings();
 
 let launcher: FakeUrlLauncher;
 let fake: FakeRemoteWebViews;
+let services: AppServices;
 
 beforeEach(() => {
-  setAnalyticsSdkForTests(new FakeAnalyticsSdk());
   launcher = new FakeUrlLauncher();
-  setUrlLauncherForTests(launcher);
+  services = createTestAppServices({ urlLauncher: launcher });
   fake = installFakeRemoteWebView();
 });
 afterEach(() => {
-  setAnalyticsSdkForTests(undefined);
-  setUrlLauncherForTests(undefined);
   fake.uninstall();
 });
 
 function aboutShown() {
   const view = renderPages({
+    services,
     routes: { "/start": placeholderPage("start"), "/about": () => <AboutPage definition={definition} /> },
     config,
   });

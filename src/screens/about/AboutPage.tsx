@@ -5,6 +5,7 @@ import Typography from "@mui/material/Typography";
 import type { AboutPageConfig } from "../../core/config";
 import { cssColor, withOpacity } from "../../core/theme";
 import { launchUrlOrThrow } from "../../core/utils/launchUrlOrThrow";
+import { useUrlLauncher } from "../../platform/platformServices";
 import { useNavigator } from "../../platform/navigator";
 import { useAppConfig } from "../root/appConfigContext";
 import { MainScaffold } from "../scaffold/MainScaffold";
@@ -42,6 +43,7 @@ function AboutContent({ definition, scrollController }: AboutPageProps & { reado
   const config = useAppConfig();
   const theme = useAppTheme();
   const navigator = useNavigator();
+  const launcher = useUrlLauncher();
   const titleStyle = theme.textStyles.headlineSmall;
   const titleColor = titleStyle?.color ?? theme.colorScheme.onBackground;
   const textLink = { textTransform: "none", alignSelf: "center" } as const;
@@ -71,7 +73,7 @@ function AboutContent({ definition, scrollController }: AboutPageProps & { reado
           <Box sx={{ flexGrow: 1 }} />
           <Button
             variant="outlined"
-            onClick={() => void launchUrlOrThrow(definition.developerSite)}
+            onClick={() => void launchUrlOrThrow(definition.developerSite, launcher)}
             sx={{
               alignSelf: "center",
               color: cssColor(titleColor),
@@ -88,7 +90,7 @@ function AboutContent({ definition, scrollController }: AboutPageProps & { reado
           <Button variant="text" sx={textLink} onClick={() => void pushPrivacyPolicyPage(navigator, definition)}>
             {privacyPolicyLinkText}
           </Button>
-          <Button variant="text" sx={textLink} onClick={() => void launchUrlOrThrow(contactLink(definition.contactEmail))}>
+          <Button variant="text" sx={textLink} onClick={() => void launchUrlOrThrow(contactLink(definition.contactEmail), launcher)}>
             Contact Developer
           </Button>
         </Box>

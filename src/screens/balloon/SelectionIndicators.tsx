@@ -5,7 +5,7 @@ import LanguageIcon from "@mui/icons-material/Language";
 import { ProgressRing } from "../../core/widgets/ProgressRing";
 import { cssColor } from "../../core/theme";
 import type { AsyncSource } from "../settings/asyncSource";
-import { itemSources } from "../settings/itemSources";
+import { useItemSources } from "../screenServices";
 import { SelectionSummary } from "../settings/SettingsRows";
 import { useAsyncSource } from "../settings/useAsyncSource";
 import { useAppTheme } from "../theme/appThemeContext";
@@ -17,7 +17,7 @@ export interface SelectionIndicatorsProps {
 
 /** The current language and currency, side by side with " / " between. */
 export function SelectionIndicators({ onBar }: SelectionIndicatorsProps) {
-  const sources = itemSources();
+  const sources = useItemSources();
   const scheme = useAppTheme().colorScheme;
   const color = cssColor(onBar ? scheme.background : scheme.primary);
   return (

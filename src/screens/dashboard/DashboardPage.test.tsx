@@ -2,25 +2,26 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dashboardRoute } from "../../core/generated/appValues";
 import { contentPages } from "../../core/generated/pages";
-import { FakeAnalyticsSdk, setAnalyticsSdkForTests } from "../../platform/analytics";
-import { navigationService } from "../navigation/navigationServiceInstance";
+import type { AppServices } from "../../app/composeApp";
+import { createTestAppServices } from "../../app/testAppServices";
+import { FakeAnalyticsSdk } from "../../platform/analytics";
 import { renderPages } from "../scaffold/pageTestHarness";
 import { dashboardRoutes } from "./dashboardTestRoutes";
 
 let analytics: FakeAnalyticsSdk;
+let services: AppServices;
 
 beforeEach(() => {
   analytics = new FakeAnalyticsSdk();
-  setAnalyticsSdkForTests(analytics);
+  services = createTestAppServices({ analyticsSdk: analytics });
 });
 afterEach(() => {
-  setAnalyticsSdkForTests(undefined);
   vi.restoreAllMocks();
 });
 
 describe("DashboardPage", () => {
   it("shows the header with its title, menu button, Search and About, and a tile per page in order", () => {
-    renderPages({ routes: dashboardRoutes() });
+    renderPages({ routes: dashboardRoutes(), services });
     const region = screen.getByRole("region", { name: "Dashboard page" });
     expect(within(region).getByRole("heading", { name: "Contoh Lumerin" })).toBeTruthy();
     for (const name of ["Open navigation menu", "Search", "About"]) {
@@ -32,8 +33,8 @@ describe("DashboardPage", () => {
   });
 
   it("a tile tap navigates to its page through the navigation service", async () => {
-    const navigate = vi.spyOn(navigationService(), "navigate");
-    const view = renderPages({ routes: dashboardRoutes() });
+    const navigate = vi.spyOn(services.screens.navigationService, "navigate");
+    const view = renderPages({ routes: dashboardRoutes(), services });
     const page = contentPages()[4];
     fireEvent.click(screen.getByRole("button", { name: page.title }));
     expect(navigate).toHaveBeenCalledWith(page, view.navigator);
@@ -42,15 +43,15 @@ describe("DashboardPage", () => {
   });
 
   it("About in the header pushes the about page directly", () => {
-    const navigate = vi.spyOn(navigationService(), "navigate");
-    const view = renderPages({ routes: dashboardRoutes() });
+    const navigate = vi.spyOn(services.screens.navigationService, "navigate");
+    const view = renderPages({ routes: dashboardRoutes(), services });
     fireEvent.click(screen.getByRole("button", { name: "About" }));
     expect(view.stackNames()).toEqual([dashboardRoute, "/about"]);
     expect(navigate).not.toHaveBeenCalled();
   });
 
   it("keeps the grid's scroll offset when another page covers it and comes back", async () => {
-    const view = renderPages({ routes: dashboardRoutes() });
+    const view = renderPages({ routes: dashboardRoutes(), services });
     const grid = screen.getByTestId("dashboard-grid");
     grid.scrollTop = 900;
     fireEvent.scroll(grid);

@@ -1,34 +1,28 @@
-import { act, render, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { act, waitFor } from "@testing-library/react";
+import { beforeEach, describe, expect, it } from "vitest";
 import { NativeAdCardConfig, NativeAdUnit, type GridItem } from "../../core/config";
 import { dashboardConfig } from "../../core/generated/dashboard";
 import { screenList } from "../../core/generated/screens";
-import { nativeAdManager } from "../../ads/native/nativeAdManager";
-import { createFakeAdSdk, setAdSdkForTests, type FakeAdSdk } from "../../platform/ads";
+import type { AppServices } from "../../app/composeApp";
+import { createTestAppServices, renderWithServices } from "../../app/testAppServices";
+import { createFakeAdSdk, type FakeAdSdk } from "../../platform/ads";
 import { createTestNavigator, NavigatorView } from "../../platform/navigator";
-import { FakeAnalyticsSdk, setAnalyticsSdkForTests } from "../../platform/analytics";
 import { DashboardTileGrid } from "./DashboardTileGrid";
 
 let sdk: FakeAdSdk;
+let services: AppServices;
 
 beforeEach(() => {
   sdk = createFakeAdSdk();
-  setAdSdkForTests(sdk);
-  setAnalyticsSdkForTests(new FakeAnalyticsSdk());
-  nativeAdManager().units.splice(0, Infinity, new NativeAdUnit("ca-app-pub-0000000000000000/3333333333"));
-});
-
-afterEach(() => {
-  setAdSdkForTests(undefined);
-  setAnalyticsSdkForTests(undefined);
-  nativeAdManager().units.length = 0;
+  services = createTestAppServices({ adSdk: sdk });
+  services.ads.nativeAdManager.units.push(new NativeAdUnit("ca-app-pub-0000000000000000/3333333333"));
 });
 
 function renderGrid(items: readonly GridItem[]) {
   const { navigator } = createTestNavigator({
     routes: { "/": () => <DashboardTileGrid items={items} columns={2} /> },
   });
-  const view = render(<NavigatorView navigator={navigator} />);
+  const view = renderWithServices(<NavigatorView navigator={navigator} />, services);
   const cellKeys = () =>
     Array.from(view.container.querySelectorAll("[data-grid-item]"), (cell) => cell.getAttribute("data-grid-item"));
   const cellOf = (item: GridItem) => view.container.querySelector(`[data-grid-item="${item.key}"]`);

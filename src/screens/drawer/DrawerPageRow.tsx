@@ -4,7 +4,7 @@ import ListItemButton from "@mui/material/ListItemButton";
 import type { DrawerPageEntry } from "../../core/config";
 import { useNavigator } from "../../platform/navigator";
 import { PageIcon } from "../icons/PageIcon";
-import { navigationService } from "../navigation/navigationServiceInstance";
+import { useNavigationService } from "../screenServices";
 import { textStyleCss } from "../theme/cssStyles";
 import { useAppTheme } from "../theme/appThemeContext";
 import { drawerRowSx, leadingSlotSx } from "./drawerRowStyles";
@@ -16,6 +16,7 @@ import { drawerRowSx, leadingSlotSx } from "./drawerRowStyles";
 export function DrawerPageRow({ entry }: { readonly entry: DrawerPageEntry }) {
   const theme = useAppTheme();
   const navigator = useNavigator();
+  const navigationService = useNavigationService();
   const { page } = entry;
   const title = theme.textStyles.titleMedium;
   return (
@@ -23,7 +24,7 @@ export function DrawerPageRow({ entry }: { readonly entry: DrawerPageEntry }) {
       <ListItemButton
         sx={drawerRowSx}
         selected={false}
-        onClick={() => void navigationService().navigateFromDrawer(page, navigator)}
+        onClick={() => void navigationService.navigateFromDrawer(page, navigator)}
       >
         <Box sx={leadingSlotSx}>
           <Box sx={{ minWidth: theme.iconStyle.size + 5, display: "flex", alignItems: "center" }}>

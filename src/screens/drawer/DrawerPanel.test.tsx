@@ -3,9 +3,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { dashboardRoute } from "../../core/generated/appValues";
 import { drawerConfig } from "../../core/generated/drawer";
 import { contentPages } from "../../core/generated/pages";
-import { FakeAnalyticsSdk, setAnalyticsSdkForTests } from "../../platform/analytics";
+import type { AppServices } from "../../app/composeApp";
+import { createTestAppServices } from "../../app/testAppServices";
 import { dashboardRoutes } from "../dashboard/dashboardTestRoutes";
-import { navigationService } from "../navigation/navigationServiceInstance";
 import { renderPages } from "../scaffold/pageTestHarness";
 import { DrawerRoute } from "./drawerRoute";
 
@@ -14,15 +14,18 @@ beforeAll(async () => {
   await import("./DrawerPanel");
 });
 
-beforeEach(() => setAnalyticsSdkForTests(new FakeAnalyticsSdk()));
+let services: AppServices;
+
+beforeEach(() => {
+  services = createTestAppServices();
+});
 afterEach(() => {
-  setAnalyticsSdkForTests(undefined);
   vi.restoreAllMocks();
   drawerConfig().scrollController.offset = 0;
 });
 
 async function renderDashboardWithDrawer() {
-  const view = renderPages({ routes: dashboardRoutes() });
+  const view = renderPages({ routes: dashboardRoutes(), services });
   fireEvent.click(screen.getByRole("button", { name: "Open navigation menu" }));
   // The panel's code is loaded on the first opening.
   await screen.findByRole("navigation", { name: "Navigation menu" });
@@ -53,7 +56,7 @@ describe("navigation drawer", () => {
   });
 
   it("a page row closes the drawer before the page is pushed, through the navigation service", async () => {
-    const navigateFromDrawer = vi.spyOn(navigationService(), "navigateFromDrawer");
+    const navigateFromDrawer = vi.spyOn(services.screens.navigationService, "navigateFromDrawer");
     const view = await renderDashboardWithDrawer();
     const page = contentPages()[2];
     fireEvent.click(within(view.drawer()).getByRole("button", { name: page.title }));
@@ -102,7 +105,7 @@ describe("navigation drawer", () => {
     ["a swipe that starts inside the page does not", 120, 200, false],
     ["a short move from the edge does not", 4, 20, false],
   ])("%s", (_name, fromX, toX, opens) => {
-    const view = renderPages({ routes: dashboardRoutes() });
+    const view = renderPages({ routes: dashboardRoutes(), services });
     const region = screen.getByRole("region", { name: "Dashboard page" });
     const frame = region.firstElementChild!;
     fireEvent.pointerDown(frame, { pointerId: 1, clientX: fromX, clientY: 300 });

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from "react";
 import Typography from "@mui/material/Typography";
-import { loadOrReport } from "../lazy/loadOrReport";
+import { loadCode } from "../lazy/loadCode";
 import type { LaunchDialogRecord } from "./dialogPreferenceKey";
 import { AlertDialogSurface } from "./AlertDialogSurface";
 import { UnreadableDialogBody } from "./UnreadableDialogBody";
@@ -14,13 +14,16 @@ let bodyView: Promise<DialogBodyView> | undefined;
  * The body renderer, whose code (with the HTML sanitiser) is loaded only
  * when a launch dialog is about to show, so a returning reader's start never
  * parses it. A dialog opens once it is here, so it never grows when its body
- * arrives. When the code cannot be had (already reported), the body is a line
- * saying so.
+ * arrives. When the code cannot be had, the failure goes to `report` and the
+ * body is a line saying so.
  */
-export function loadDialogBodyView(): Promise<DialogBodyView> {
-  return (bodyView ??= loadOrReport("launch dialog body", () =>
+export function loadDialogBodyView(report: (error: unknown) => void): Promise<DialogBodyView> {
+  return (bodyView ??= loadCode("launch dialog body", () =>
     import("./LaunchDialogBody").then((module) => module.LaunchDialogBody),
-  ).catch(() => UnreadableDialogBody));
+  ).catch((error: unknown) => {
+    report(error);
+    return UnreadableDialogBody;
+  }));
 }
 
 export interface LaunchDialogProps {

@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, fireEvent, screen } from "@testing-library/react";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { LicenseDialogConfig, WelcomeDialogConfig } from "../../core/config";
 import { base64OfUtf8 } from "../../core/generated/dialogs";
-import { FakeCrashReporter, setCrashReporterForTests } from "../../platform/crashReporter";
+import { createTestAppServices, renderWithServices } from "../../app/testAppServices";
+import { FakeCrashReporter } from "../../platform/crashReporter";
 import { createTestNavigator, NavigatorView, type Navigator } from "../../platform/navigator";
-import { installFakePreferences, setPreferenceOpenerForTests, type FakePreferenceSeed, type MemoryPreferenceBackend } from "../../platform/preferences";
-import { FakeUrlLauncher, setUrlLauncherForTests } from "../../platform/urlLauncher";
+import { fakePreferenceLoader, type FakePreferenceSeed, type MemoryPreferenceBackend } from "../../platform/preferences";
+import { FakeUrlLauncher } from "../../platform/urlLauncher";
 import type { AppExit } from "./appExit";
 import { loadDialogBodyView } from "./LaunchDialog";
 import { LaunchDialogsHost } from "./LaunchDialogsHost";
@@ -15,7 +16,9 @@ const plainLicense = new LicenseDialogConfig("License agreement", base64OfUtf8("
 
 // The body renderer is loaded on demand; loaded once here, a dialog shows within a flush in every case.
 beforeAll(async () => {
-  await loadDialogBodyView();
+  await loadDialogBodyView((error) => {
+    throw error;
+  });
 });
 
 let reporter: FakeCrashReporter;
@@ -23,13 +26,6 @@ let launcher: FakeUrlLauncher;
 beforeEach(() => {
   reporter = new FakeCrashReporter();
   launcher = new FakeUrlLauncher();
-  setCrashReporterForTests(reporter);
-  setUrlLauncherForTests(launcher);
-});
-afterEach(() => {
-  setCrashReporterForTests(undefined);
-  setUrlLauncherForTests(undefined);
-  setPreferenceOpenerForTests(undefined);
 });
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -50,14 +46,15 @@ interface Start {
 
 /** One start of the app: the host around a navigator over the given store, once the start check is done. */
 async function startApp({ seed, license = plainLicense, canExit = false }: Start = {}) {
-  const backend = installFakePreferences(seed);
+  const { load, backend } = fakePreferenceLoader(seed);
   const { navigator } = createTestNavigator();
   const appExit = new FakeAppExit(canExit);
   const done = vi.fn();
-  const view = render(
+  const view = renderWithServices(
     <LaunchDialogsHost welcomeDialog={welcome} licenseDialog={license} navigator={navigator} appExit={appExit} onDone={done}>
       <NavigatorView navigator={navigator} />
     </LaunchDialogsHost>,
+    createTestAppServices({ crashReporter: reporter, urlLauncher: launcher, loadPreferences: load }),
   );
   await flush();
   return { navigator, backend, appExit, done, unmount: view.unmount };

@@ -1,12 +1,14 @@
 import { useEffect, useState, type ReactNode } from "react";
 import type { LicenseDialogConfig, WelcomeDialogConfig } from "../../core/config";
 import type { Navigator } from "../../platform/navigator";
+import { usePlatformServices } from "../../platform/platformServices";
 import { platformAppExit, type AppExit } from "./appExit";
 import { LaunchDialogPresenter } from "./launchDialogPresenter";
 import { LaunchDialogsCubit } from "./launchDialogsCubit";
 import { LaunchDialogsCubitContext } from "./launchDialogsContext";
 import { LaunchDialogNoneState, type LaunchDialogState } from "./launchDialogState";
 import { LaunchDialogStore } from "./launchDialogStore";
+import { useReportFailure } from "./reportFailure";
 
 export interface LaunchDialogsHostProps {
   readonly welcomeDialog: WelcomeDialogConfig;
@@ -26,8 +28,14 @@ export interface LaunchDialogsHostProps {
  * to the navigator and its dialogs, and shows each dialog its states ask for.
  */
 export function LaunchDialogsHost({ welcomeDialog, licenseDialog, navigator, children, appExit, onDone }: LaunchDialogsHostProps) {
-  const [cubit] = useState(() => new LaunchDialogsCubit(new LaunchDialogStore(), welcomeDialog, licenseDialog));
-  const [presenter] = useState(() => new LaunchDialogPresenter(navigator, cubit, appExit ?? platformAppExit()));
+  const { loadPreferences, platform } = usePlatformServices();
+  const reportFailure = useReportFailure();
+  const [cubit] = useState(
+    () => new LaunchDialogsCubit(new LaunchDialogStore(loadPreferences, reportFailure), welcomeDialog, licenseDialog, reportFailure),
+  );
+  const [presenter] = useState(
+    () => new LaunchDialogPresenter(navigator, cubit, appExit ?? platformAppExit(platform), reportFailure),
+  );
 
   useEffect(() => {
     const show = (state: LaunchDialogState) => {

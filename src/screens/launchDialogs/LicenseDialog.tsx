@@ -3,7 +3,7 @@ import Button from "@mui/material/Button";
 import type { LicenseDialogConfig } from "../../core/config";
 import type { CloseDialog } from "../../platform/navigator";
 import { LaunchDialog, type DialogBodyView } from "./LaunchDialog";
-import { reportFailure } from "./reportFailure";
+import { useReportFailure } from "./reportFailure";
 import { useLaunchDialogsCubit } from "./launchDialogsContext";
 
 export interface LicenseDialogProps {
@@ -17,6 +17,7 @@ export interface LicenseDialogProps {
 /** The licence agreement with "DECLINE" and "ACCEPT". */
 export function LicenseDialog({ record, Body, close, onDecline }: LicenseDialogProps) {
   const cubit = useLaunchDialogsCubit();
+  const reportFailure = useReportFailure();
   const accept = () => {
     close(true);
     cubit.acceptLicense().catch(reportFailure);

@@ -2,7 +2,7 @@ import Button from "@mui/material/Button";
 import type { WelcomeDialogConfig } from "../../core/config";
 import type { CloseDialog } from "../../platform/navigator";
 import { LaunchDialog, type DialogBodyView } from "./LaunchDialog";
-import { reportFailure } from "./reportFailure";
+import { useReportFailure } from "./reportFailure";
 import { useLaunchDialogsCubit } from "./launchDialogsContext";
 
 export interface WelcomeDialogProps {
@@ -14,6 +14,7 @@ export interface WelcomeDialogProps {
 /** The one-time welcome notice with "OK". */
 export function WelcomeDialog({ record, Body, close }: WelcomeDialogProps) {
   const cubit = useLaunchDialogsCubit();
+  const reportFailure = useReportFailure();
   const acknowledge = () => {
     close(true);
     cubit.acknowledgeWelcome().catch(reportFailure);

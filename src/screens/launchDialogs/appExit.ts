@@ -1,5 +1,5 @@
 import { exitApp } from "../../platform/backButton";
-import { currentPlatform } from "../../platform/platform";
+import type { Platform } from "../../platform/platform";
 
 /** The platform's answer to the request to close the app. */
 export interface AppExit {
@@ -8,6 +8,6 @@ export interface AppExit {
   exit(): Promise<void>;
 }
 
-export function platformAppExit(): AppExit {
-  return { canExit: currentPlatform() === "android", exit: exitApp };
+export function platformAppExit(platform: Platform): AppExit {
+  return { canExit: platform === "android", exit: exitApp };
 }

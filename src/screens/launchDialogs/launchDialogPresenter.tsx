@@ -5,7 +5,7 @@ import { LicenseDeclinedNotice } from "./LicenseDeclinedNotice";
 import { loadDialogBodyView } from "./LaunchDialog";
 import { LicenseDialog } from "./LicenseDialog";
 import type { LaunchDialogsCubit } from "./launchDialogsCubit";
-import { reportFailure } from "./reportFailure";
+import type { ReportFailure } from "./reportFailure";
 import { LicenseDialogState, WelcomeDialogState, type LaunchDialogState } from "./launchDialogState";
 import { WelcomeDialog } from "./WelcomeDialog";
 
@@ -25,18 +25,19 @@ export class LaunchDialogPresenter {
     private readonly navigator: Navigator,
     private readonly cubit: LaunchDialogsCubit,
     private readonly appExit: AppExit,
+    private readonly reportFailure: ReportFailure,
   ) {}
 
   /** Acts on each dialog state once; the other states show nothing. */
   present(state: LaunchDialogState): void {
     if (state === this.presented) return;
     this.presented = state;
-    if (state instanceof LicenseDialogState) this.showLicense(state.dialog).catch(reportFailure);
-    else if (state instanceof WelcomeDialogState) this.showWelcome(state.dialog).catch(reportFailure);
+    if (state instanceof LicenseDialogState) this.showLicense(state.dialog).catch(this.reportFailure);
+    else if (state instanceof WelcomeDialogState) this.showWelcome(state.dialog).catch(this.reportFailure);
   }
 
   private async showLicense(record: LicenseDialogConfig): Promise<void> {
-    const Body = await loadDialogBodyView();
+    const Body = await loadDialogBodyView(this.reportFailure);
     const route = new DialogRoute<boolean>({
       barrierDismissible: false,
       builder: (close) => <LicenseDialog record={record} Body={Body} close={close} onDecline={() => this.decline()} />,
@@ -47,13 +48,13 @@ export class LaunchDialogPresenter {
   }
 
   private async showWelcome(record: WelcomeDialogConfig): Promise<void> {
-    const Body = await loadDialogBodyView();
+    const Body = await loadDialogBodyView(this.reportFailure);
     const route = new DialogRoute<boolean>({
       barrierDismissible: false,
       builder: (close) => <WelcomeDialog record={record} Body={Body} close={close} />,
     });
     const acknowledged = await this.navigator.push(route);
-    if (acknowledged === undefined) this.cubit.acknowledgeWelcome().catch(reportFailure);
+    if (acknowledged === undefined) this.cubit.acknowledgeWelcome().catch(this.reportFailure);
   }
 
   /**
@@ -63,7 +64,7 @@ export class LaunchDialogPresenter {
    */
   private decline(): void {
     if (this.appExit.canExit) {
-      this.appExit.exit().catch(reportFailure);
+      this.appExit.exit().catch(this.reportFailure);
       return;
     }
     if (this.isOpen(this.declinedRoute)) return;
@@ -85,7 +86,7 @@ export class LaunchDialogPresenter {
 
   private readAgain(): void {
     // "DECLINE" leaves the agreement open below the notice; after a back action it is gone.
-    if (!this.isOpen(this.licenseRoute)) this.showLicense(this.cubit.licenseDialog).catch(reportFailure);
+    if (!this.isOpen(this.licenseRoute)) this.showLicense(this.cubit.licenseDialog).catch(this.reportFailure);
   }
 
   private isOpen(route: DialogRoute<unknown> | undefined): boolean {

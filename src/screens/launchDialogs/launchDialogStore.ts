@@ -1,6 +1,6 @@
-import { loadPreferences, type PreferenceStore } from "../../platform/preferences";
+import type { LoadPreferences } from "../../platform/preferences";
 import { dialogPreferenceKey, type LaunchDialogRecord } from "./dialogPreferenceKey";
-import { reportFailure } from "./reportFailure";
+import type { ReportFailure } from "./reportFailure";
 
 /**
  * The two dialog flags in the app's preference store. Only true is ever
@@ -11,8 +11,8 @@ import { reportFailure } from "./reportFailure";
  */
 export class LaunchDialogStore {
   constructor(
-    private readonly preferences: () => Promise<PreferenceStore> = loadPreferences,
-    private readonly report: (error: unknown) => void = reportFailure,
+    private readonly preferences: LoadPreferences,
+    private readonly report: ReportFailure,
   ) {}
 
   async readDialogFlag(record: LaunchDialogRecord): Promise<boolean> {

@@ -1,15 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { LicenseDialogConfig, WelcomeDialogConfig } from "../../core/config";
 import { valueEquals } from "../../core/valueRecord";
-import { FakeCrashReporter, setCrashReporterForTests } from "../../platform/crashReporter";
-import {
-  installFakePreferences,
-  PreferenceTypeError,
-  setPreferenceOpenerForTests,
-  type FakePreferenceSeed,
-} from "../../platform/preferences";
+import { FakeCrashReporter } from "../../platform/crashReporter";
+import { fakePreferenceLoader, PreferenceTypeError, type FakePreferenceSeed } from "../../platform/preferences";
 import { LaunchDialogsCubit } from "./launchDialogsCubit";
 import { LaunchDialogStore } from "./launchDialogStore";
+import { failureReporter } from "./reportFailure";
 import {
   LaunchDialogInitialState,
   LaunchDialogNoneState,
@@ -27,19 +23,15 @@ const noneState = new LaunchDialogNoneState();
 let reporter: FakeCrashReporter;
 beforeEach(() => {
   reporter = new FakeCrashReporter();
-  setCrashReporterForTests(reporter);
-});
-afterEach(() => {
-  setCrashReporterForTests(undefined);
-  setPreferenceOpenerForTests(undefined);
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A holder over a store seeded with `seed`, with every state it emits, once its start check is done. */
 async function startCubit(seed: FakePreferenceSeed = {}) {
-  const backend = installFakePreferences(seed);
-  const cubit = new LaunchDialogsCubit(new LaunchDialogStore(), welcome, license);
+  const { load, backend } = fakePreferenceLoader(seed);
+  const report = failureReporter(reporter);
+  const cubit = new LaunchDialogsCubit(new LaunchDialogStore(load, report), welcome, license, report);
   const initial = cubit.state;
   const emitted: LaunchDialogState[] = [];
   cubit.subscribe((state) => emitted.push(state));
@@ -121,8 +113,9 @@ describe("a stored flag that cannot be read as a boolean", () => {
   });
 
   it("a preference store that cannot be opened is reported and the licence shows", async () => {
-    setPreferenceOpenerForTests(() => Promise.reject(new Error("storage unavailable")));
-    const cubit = new LaunchDialogsCubit(new LaunchDialogStore(), welcome, license);
+    const unavailable = () => Promise.reject(new Error("storage unavailable"));
+    const report = failureReporter(reporter);
+    const cubit = new LaunchDialogsCubit(new LaunchDialogStore(unavailable, report), welcome, license, report);
     await settle();
     expect(cubit.state).toEqual(licenseState);
     expect(reporter.captured.map(({ error }) => (error as Error).message)).toEqual(["storage unavailable"]);

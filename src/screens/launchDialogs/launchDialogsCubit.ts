@@ -2,7 +2,7 @@ import type { LicenseDialogConfig, WelcomeDialogConfig } from "../../core/config
 import { Cubit } from "../../core/cubit";
 import type { LaunchDialogRecord } from "./dialogPreferenceKey";
 import type { LaunchDialogStore } from "./launchDialogStore";
-import { reportFailure } from "./reportFailure";
+import type { ReportFailure } from "./reportFailure";
 import {
   LaunchDialogInitialState,
   LaunchDialogNoneState,
@@ -23,6 +23,7 @@ export class LaunchDialogsCubit extends Cubit<LaunchDialogState> {
     readonly store: LaunchDialogStore,
     readonly welcomeDialog: WelcomeDialogConfig,
     readonly licenseDialog: LicenseDialogConfig,
+    reportFailure: ReportFailure,
   ) {
     super(new LaunchDialogInitialState());
     void this.checkLaunchDialogs().catch(reportFailure);

@@ -1,17 +1,16 @@
 import { Component, type ReactNode } from "react";
-import { render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeCrashReporter, setCrashReporterForTests } from "../../platform/crashReporter";
+import { screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { createTestAppServices, renderWithServices } from "../../app/testAppServices";
+import { FakeCrashReporter } from "../../platform/crashReporter";
 import { LazyBoundary } from "./LazyBoundary";
 import { lazyView } from "./lazyView";
-import { CodeLoadError } from "./loadOrReport";
+import { CodeLoadError } from "./loadCode";
 
 let reporter: FakeCrashReporter;
 beforeEach(() => {
   reporter = new FakeCrashReporter();
-  setCrashReporterForTests(reporter);
 });
-afterEach(() => setCrashReporterForTests(undefined));
 
 const captured = () => reporter.calls.filter((call) => call.operation === "captureException").map((call) => call.error);
 
@@ -31,12 +30,13 @@ class Outer extends Component<{ readonly children: ReactNode }, { readonly error
 }
 
 function shown(view: ReactNode) {
-  return render(
+  return renderWithServices(
     <Outer>
       <LazyBoundary fallback={<p>loading</p>} failure={<p role="alert">could not load</p>}>
         {view}
       </LazyBoundary>
     </Outer>,
+    createTestAppServices({ crashReporter: reporter }),
   );
 }
 

@@ -1,10 +1,11 @@
 import { Component, Suspense, type ReactNode } from "react";
-import { CodeLoadError } from "./loadOrReport";
+import { useCrashReporter } from "../../platform/platformServices";
+import { CodeLoadError } from "./loadCode";
 
 export interface LazyBoundaryProps {
   /** Shown while the code loads; nothing by default. */
   readonly fallback?: ReactNode;
-  /** Shown when the code could not be loaded (already reported). */
+  /** Shown when the code could not be loaded (the boundary reports the failure). */
   readonly failure: ReactNode;
   readonly children: ReactNode;
 }
@@ -13,12 +14,22 @@ interface CatcherState {
   readonly failed: unknown;
 }
 
+interface CatcherProps {
+  readonly failure: ReactNode;
+  readonly report: (error: CodeLoadError) => void;
+  readonly children: ReactNode;
+}
+
 /** Catches only failed view loads; any other error goes on to the boundaries above. */
-class LoadFailureCatcher extends Component<{ readonly failure: ReactNode; readonly children: ReactNode }, CatcherState> {
+class LoadFailureCatcher extends Component<CatcherProps, CatcherState> {
   override state: CatcherState = { failed: undefined };
 
   static getDerivedStateFromError(error: unknown): CatcherState {
     return { failed: error };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    if (error instanceof CodeLoadError) this.props.report(error);
   }
 
   override render() {
@@ -31,8 +42,9 @@ class LoadFailureCatcher extends Component<{ readonly failure: ReactNode; readon
 
 /** Around views made by `lazyView`: a fallback while they load, `failure` when their code cannot be had. */
 export function LazyBoundary({ fallback = null, failure, children }: LazyBoundaryProps) {
+  const crashReporter = useCrashReporter();
   return (
-    <LoadFailureCatcher failure={failure}>
+    <LoadFailureCatcher failure={failure} report={(error) => void crashReporter.captureException(error).catch(() => {})}>
       <Suspense fallback={fallback}>{children}</Suspense>
     </LoadFailureCatcher>
   );

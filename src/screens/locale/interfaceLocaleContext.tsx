@@ -17,8 +17,11 @@ export function interfaceLocaleOf(locale: AppLocale): InterfaceLocale {
 }
 
 /** The interface in `locale` with Material UI's table for it loaded (a failed load is reported, and its texts stay English). */
-export async function loadInterfaceLocale(locale: AppLocale): Promise<InterfaceLocale> {
-  const muiLocale = await loadMuiLocale(locale).catch(() => undefined);
+export async function loadInterfaceLocale(locale: AppLocale, report: (error: unknown) => void): Promise<InterfaceLocale> {
+  const muiLocale = await loadMuiLocale(locale).catch((error: unknown) => {
+    report(error);
+    return undefined;
+  });
   return Object.freeze({ ...interfaceLocaleOf(locale), muiLocale });
 }
 

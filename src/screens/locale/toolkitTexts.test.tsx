@@ -8,7 +8,10 @@ import { interfaceLocaleOf, InterfaceLocaleProvider, loadInterfaceLocale } from 
 import { parseLocale, resolveSupportedLocales } from "./supportedLocales";
 import { englishTexts, loadMuiLocale, toolkitTextsFor } from "./toolkitTexts";
 
-const interfaceFor = (device: string) => loadInterfaceLocale(resolveSupportedLocales([device])[0]);
+const interfaceFor = (device: string) =>
+  loadInterfaceLocale(resolveSupportedLocales([device])[0], (error) => {
+    throw error;
+  });
 
 describe("the interface language of the toolkit's texts", () => {
   it.each([

@@ -1,5 +1,5 @@
 import type { Localization } from "@mui/material/locale";
-import { loadOrReport } from "../lazy/loadOrReport";
+import { loadCode } from "../lazy/loadCode";
 import { canonicalLanguage, type AppLocale } from "./supportedLocales";
 
 /**
@@ -105,7 +105,7 @@ export function toolkitTextsFor(locale: AppLocale): ToolkitTexts {
 export async function loadMuiLocale(locale: AppLocale): Promise<Localization | undefined> {
   const language = canonicalLanguage(locale.languageCode);
   if (!(language in textsByLanguage)) return undefined;
-  const { arEG, arSA, arSD, faIR, heIL, psAF, urPK } = await loadOrReport("Material UI locale tables", () => import("@mui/material/locale"));
+  const { arEG, arSA, arSD, faIR, heIL, psAF, urPK } = await loadCode("Material UI locale tables", () => import("@mui/material/locale"));
   const tables: Readonly<Record<string, ReadonlyArray<readonly [country: string, table: Localization]>>> = {
     ar: [
       ["EG", arEG],

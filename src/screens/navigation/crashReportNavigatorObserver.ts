@@ -1,13 +1,15 @@
 import type { NavigatorObserver, Route } from "../../platform/navigator";
-import { addNavigationBreadcrumb } from "../../platform/crashReporter";
+import type { CrashReporter } from "../../platform/crashReporter";
 
 /** Leaves a navigation breadcrumb in crash reports for every push and pop. */
 export class CrashReportNavigatorObserver implements NavigatorObserver {
+  constructor(private readonly crashReporter: Pick<CrashReporter, "addNavigationBreadcrumb">) {}
+
   didPush(route: Route, previousRoute: Route | undefined): void {
-    addNavigationBreadcrumb(previousRoute?.name, route.name);
+    this.crashReporter.addNavigationBreadcrumb(previousRoute?.name, route.name);
   }
 
   didPop(route: Route, previousRoute: Route | undefined): void {
-    addNavigationBreadcrumb(route.name, previousRoute?.name);
+    this.crashReporter.addNavigationBreadcrumb(route.name, previousRoute?.name);
   }
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { aboutPage } from "../../core/generated/about";
 import { contentPages } from "../../core/generated/pages";
 import type { PageConfig } from "../../core/config";
-import type { NavigationListener, ProceedStep } from "./navigationListener";
+import type { NavigationListener, ProceedStep } from "../../core/navigationListener";
 import { NavigationService } from "./navigationService";
 
 /** Records every step of a navigation in one ordered log. */

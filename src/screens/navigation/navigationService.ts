@@ -1,5 +1,5 @@
 import type { PageConfig } from "../../core/config";
-import type { NavigationListener, ProceedStep } from "./navigationListener";
+import type { NavigationListener, ProceedStep } from "../../core/navigationListener";
 
 /** The navigator operations a navigation needs. */
 export interface NavigationTarget {

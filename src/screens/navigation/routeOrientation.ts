@@ -1,7 +1,7 @@
 import { Cubit } from "../../core/cubit";
 import type { ValueRecord } from "../../core/valueRecord";
 import type { NavigatorObserver, Route } from "../../platform/navigator";
-import { setPreferredOrientations, type Orientation } from "../../platform/orientation";
+import type { Orientation } from "../../platform/orientation";
 
 /** The last route name the orientation followed; no view reads it. */
 export class RouteOrientationState implements ValueRecord {
@@ -21,7 +21,7 @@ export function orientationsForRoute(name: string): readonly Orientation[] {
 }
 
 export class RouteOrientationCubit extends Cubit<RouteOrientationState> {
-  constructor(private readonly apply: (orientations: Orientation[]) => Promise<void> = setPreferredOrientations) {
+  constructor(private readonly apply: (orientations: Orientation[]) => Promise<void>) {
     super(new RouteOrientationState(undefined));
   }
 

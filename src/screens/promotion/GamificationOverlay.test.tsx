@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { setImageCacheForTests } from "../../platform/imageCache";
 import { DialogRoute, type Navigator } from "../../platform/navigator";
 import { installFakeRemoteWebView, type FakeRemoteWebViews } from "../../platform/remoteWebView";
 import { GamificationNoneState } from "./gamificationState";
@@ -16,14 +15,12 @@ let cubit: GamificationCubit | undefined;
 let webViews: FakeRemoteWebViews;
 beforeEach(() => {
   webViews = installFakeRemoteWebView();
-  // No image cache here: the icon's image loads from its address.
+  // No image cache here (the test services have none): the icon's image loads from its address.
   vi.spyOn(console, "warn").mockImplementation(() => {});
-  setImageCacheForTests({ getImage: () => Promise.reject(new Error("no image cache in this test")) });
 });
 afterEach(() => {
   cubit?.close();
   webViews.uninstall();
-  setImageCacheForTests(undefined);
   vi.restoreAllMocks();
 });
 

@@ -1,13 +1,20 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
+import { createTestAppServices, renderWithServices } from "../../app/testAppServices";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { setImageCacheForTests } from "../../platform/imageCache";
+import type { ImageSource } from "../../platform/imageCache";
 import { TintedImage } from "./TintedImage";
 
 const url = "https://promo.example/icon.png";
 const imageHref = () => screen.getByTestId("promotion-image").querySelector("image")?.getAttribute("href");
 
+/** The image under test, served from `cache`. */
+const renderImage = (cache: ImageSource) =>
+  renderWithServices(
+    <TintedImage url={url} color={0xff000000} size={50} />,
+    createTestAppServices({ imageSource: async () => cache }),
+  );
+
 afterEach(() => {
-  setImageCacheForTests(undefined);
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -15,11 +22,11 @@ afterEach(() => {
 describe("TintedImage", () => {
   it("shows the cached copy, nothing while it comes, and lets the copy go when it leaves", async () => {
     let serve: ((image: Blob) => void) | undefined;
-    setImageCacheForTests({ getImage: () => new Promise((resolve) => (serve = resolve)) });
+    const cache: ImageSource = { getImage: () => new Promise((resolve) => (serve = resolve)) };
     const revoke = vi.fn();
     vi.stubGlobal("URL", Object.assign(class extends URL {}, { createObjectURL: () => "blob:local/1", revokeObjectURL: revoke }));
 
-    const view = render(<TintedImage url={url} color={0xff000000} size={50} />);
+    const view = renderImage(cache);
     await waitFor(() => expect(serve).toBeDefined());
     expect(imageHref()).toBeUndefined();
     serve!(new Blob(["png"], { type: "image/png" }));
@@ -30,8 +37,7 @@ describe("TintedImage", () => {
 
   it("loads the image from its address when the cache cannot serve it", async () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    setImageCacheForTests({ getImage: () => Promise.reject(new TypeError("Failed to fetch")) });
-    render(<TintedImage url={url} color={0xff000000} size={50} />);
+    renderImage({ getImage: () => Promise.reject(new TypeError("Failed to fetch")) });
     await waitFor(() => expect(imageHref()).toBe(url));
     expect(warn).toHaveBeenCalledTimes(1);
   });

@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { InterstitialAdManager } from "../../ads/interstitial/interstitialAdManager";
-import { FakeCrashReporter, setCrashReporterForTests } from "../../platform/crashReporter";
+import { testInterstitialManager } from "../../ads/adTestFixtures";
+import { FakeCrashReporter } from "../../platform/crashReporter";
 import { recordLogs, type LogRecording } from "../../platform/log";
 import { InProcessTickerSpawner, TickerLoadError } from "../../platform/ticker";
-import { installFakePreferences, setPreferenceOpenerForTests, type MemoryPreferenceBackend } from "../../platform/preferences";
+import { fakePreferenceLoader, type LoadPreferences, type MemoryPreferenceBackend } from "../../platform/preferences";
+import { failureReporter } from "../launchDialogs/reportFailure";
 import { cannedBannerReply, cannedGamificationResponder } from "./cannedGamificationResponder";
 import { GamificationCubit, timerStartErrorPrefix } from "./gamificationCubit";
 import { GamificationRepository } from "./gamificationRepository";
-import { gamificationUuidKey } from "./gamificationUuid";
+import { gamificationUuid, gamificationUuidKey } from "./gamificationUuid";
 import { CannedHttpClient, type HttpRequest, type HttpResponse } from "./httpClient";
 import { parseGamificationConfig } from "./parseGamificationConfig";
 import { GamificationLoadedState, GamificationNoneState, type GamificationState } from "./gamificationState";
@@ -36,19 +37,23 @@ const loaded = (reply: Record<string, unknown> = {}) =>
 
 let cubits: GamificationCubit[];
 let preferences: MemoryPreferenceBackend;
+let loadPreferences: LoadPreferences;
+const clientId = () => gamificationUuid(loadPreferences);
 let logs: LogRecording;
+let reporter: FakeCrashReporter;
 
 /** A cubit whose service gives `replies` one per request (the last one again when they run out). */
 async function startCubit(replies: Reply[] = [{}], spawnFailure?: Error) {
   const spawner = new InProcessTickerSpawner();
   spawner.failure = spawnFailure;
-  const manager = new InterstitialAdManager();
+  const manager = testInterstitialManager();
   const requests: HttpRequest[] = [];
   const client = new CannedHttpClient(async (request) => {
     requests.push(request);
     return json(replies[Math.min(requests.length - 1, replies.length - 1)]);
   });
-  const cubit = new GamificationCubit(new GamificationRepository("com.example.app", "4711", client), { interstitialManager: manager }, spawner.spawn);
+  const cubit = new GamificationCubit(new GamificationRepository("com.example.app", "4711", client, clientId), { interstitialManager: manager }, spawner.spawn, failureReporter(reporter));
+  cubit.start();
   cubits.push(cubit);
   const states: GamificationState[] = [];
   cubit.subscribe((state) => states.push(state));
@@ -58,15 +63,15 @@ async function startCubit(replies: Reply[] = [{}], spawnFailure?: Error) {
 
 beforeEach(() => {
   cubits = [];
+  reporter = new FakeCrashReporter();
   logs = recordLogs();
-  preferences = installFakePreferences();
+  ({ backend: preferences, load: loadPreferences } = fakePreferenceLoader());
   vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "setTimeout", "clearTimeout", "Date"] });
 });
 
 afterEach(() => {
   for (const cubit of cubits) cubit.close();
   vi.useRealTimers();
-  setPreferenceOpenerForTests(undefined);
   logs.stop();
 });
 
@@ -80,13 +85,15 @@ describe("GamificationCubit", () => {
   });
 
   it("refreshes every 300 seconds; this build's reply is a promotion for no page", async () => {
-    const manager = new InterstitialAdManager();
+    const manager = testInterstitialManager();
     manager.replaceExcludedRoutes(["/stale"]);
     const cubit = new GamificationCubit(
-      new GamificationRepository("p", "1", new CannedHttpClient(cannedGamificationResponder)),
+      new GamificationRepository("p", "1", new CannedHttpClient(cannedGamificationResponder), clientId),
       { interstitialManager: manager },
       new InProcessTickerSpawner().spawn,
+      failureReporter(reporter),
     );
+    cubit.start();
     cubits.push(cubit);
     const states: GamificationState[] = [];
     cubit.subscribe((state) => states.push(state));
@@ -118,9 +125,7 @@ describe("GamificationCubit", () => {
   });
 
   it("reports a ticker that did not start and refreshes nothing", async () => {
-    const reporter = new FakeCrashReporter();
-    setCrashReporterForTests(reporter);
-    try {
+    {
       const failure = new TickerLoadError("worker script refused");
       const { cubit, requests, states } = await startCubit([{}], failure);
       expect(logs.developer).toEqual([`${timerStartErrorPrefix}The ticker worker did not start: worker script refused`]);
@@ -128,8 +133,6 @@ describe("GamificationCubit", () => {
       expect(cubit.timer.isolate).toBeUndefined();
       await advanceSeconds(600);
       expect([requests.length, states]).toEqual([0, []]);
-    } finally {
-      setCrashReporterForTests(undefined);
     }
   });
 
@@ -156,7 +159,9 @@ describe("GamificationCubit", () => {
     const { cubit, manager, requests, states } = await startCubit([pathsA]);
     await cubit.refreshPromotion();
     // A store that has lost the id and cannot store a new one.
-    installFakePreferences().failWrites = new Error("disk full");
+    const broken = fakePreferenceLoader();
+    broken.backend.failWrites = new Error("disk full");
+    loadPreferences = broken.load;
     await expect(cubit.refreshPromotion()).rejects.toThrow("disk full");
     expect([states.length, manager.excludedRoutes, requests.length]).toEqual([1, ["/a"], 1]);
   });

@@ -1,9 +1,8 @@
 import { Cubit } from "../../core/cubit";
 import { PeriodicIsolateTimer } from "../../core/utils/periodicIsolateTimer";
 import { errorMessage } from "../../core/utils/errorMessage";
-import { captureException } from "../../platform/crashReporter";
 import { developerLog } from "../../platform/log";
-import { spawnTicker, type TickerSpawner } from "../../platform/ticker";
+import type { TickerSpawner } from "../../platform/ticker";
 import type { GamificationRepository } from "./gamificationRepository";
 import { GamificationLoadedState, GamificationNoneState, type GamificationState } from "./gamificationState";
 
@@ -19,8 +18,8 @@ export interface PromotionAdControl {
 }
 
 /**
- * The app's current promotion. Every 300 seconds (the first time 300 seconds
- * after creation) it asks the repository again, publishes the answer, and
+ * The app's current promotion. Once started, every 300 seconds (the first
+ * time 300 seconds after the start) it asks the repository again, publishes the answer, and
  * keeps interstitials off the promotion's pages.
  */
 export class GamificationCubit extends Cubit<GamificationState> {
@@ -29,11 +28,16 @@ export class GamificationCubit extends Cubit<GamificationState> {
   constructor(
     readonly repository: GamificationRepository,
     readonly adControlService: PromotionAdControl,
-    spawner: TickerSpawner = spawnTicker,
+    spawner: TickerSpawner,
+    private readonly reportFailure: (error: unknown) => void,
   ) {
     super(new GamificationNoneState());
-    // A refresh is not awaited: its failure is an uncaught error for the crash reporter.
     this.timer = new PeriodicIsolateTimer(promotionRefreshPeriodMs, () => void this.refreshPromotion(), spawner);
+  }
+
+  /** Starts the refresh ticks. */
+  start(): void {
+    // A refresh is not awaited: its failure is an uncaught error for the crash reporter.
     void this.timer.start().then(
       () => {
         if (this.isClosed) this.timer.stop();
@@ -41,7 +45,7 @@ export class GamificationCubit extends Cubit<GamificationState> {
       (error: unknown) => {
         // No ticker, no refreshes for this run: the content is unaffected, the failure is reported.
         developerLog(`${timerStartErrorPrefix}${errorMessage(error)}`);
-        void captureException(error);
+        this.reportFailure(error);
       },
     );
   }

@@ -1,6 +1,5 @@
 import { developerLog } from "../../platform/log";
 import type { GamificationConfig } from "./gamificationConfig";
-import { gamificationUuid } from "./gamificationUuid";
 import type { HttpClient } from "./httpClient";
 import { parseGamificationConfig } from "./parseGamificationConfig";
 import { isReplyObject } from "./replyFields";
@@ -17,7 +16,7 @@ export class GamificationRepository {
     /** The vendor's project id of the app. */
     readonly projectId: string,
     readonly httpClient: HttpClient,
-    private readonly clientId: () => Promise<string> = gamificationUuid,
+    private readonly clientId: () => Promise<string>,
   ) {}
 
   /**

@@ -1,5 +1,5 @@
 import { v1 as timeBasedUuid } from "uuid";
-import { loadPreferences } from "../../platform/preferences";
+import type { LoadPreferences } from "../../platform/preferences";
 
 /** Preference key of the client id sent with every promotion request. */
 export const gamificationUuidKey = "gamification_uuid";
@@ -8,7 +8,7 @@ export const gamificationUuidKey = "gamification_uuid";
  * The client id of this installation: a time-based UUID made and stored on
  * the first call, the stored one on every later call.
  */
-export async function gamificationUuid(): Promise<string> {
+export async function gamificationUuid(loadPreferences: LoadPreferences): Promise<string> {
   const preferences = await loadPreferences();
   if (!preferences.containsKey(gamificationUuidKey)) {
     await preferences.setString(gamificationUuidKey, timeBasedUuid());

@@ -1,6 +1,6 @@
 // Promotion states for the overlay tests, from scripted replies of the promotional service.
-import { render } from "@testing-library/react";
-import { InterstitialAdManager } from "../../ads/interstitial/interstitialAdManager";
+import { renderWithServices } from "../../app/testAppServices";
+import { testInterstitialManager } from "../../ads/adTestFixtures";
 import { createTestNavigator, NavigatorView } from "../../platform/navigator";
 import { InProcessTickerSpawner } from "../../platform/ticker";
 import { cannedBannerReply, cannedIconReply } from "./cannedGamificationResponder";
@@ -17,13 +17,17 @@ export const iconReply = (changes: Record<string, unknown> = {}) => ({ ...canned
 export function scriptedCubit(reply: object): GamificationCubit {
   const client = new CannedHttpClient(async () => ({ status: 200, headers: {}, body: JSON.stringify(reply) }));
   const repository = new GamificationRepository("com.example.app", "4711", client, async () => "client-1");
-  return new GamificationCubit(repository, { interstitialManager: new InterstitialAdManager() }, new InProcessTickerSpawner().spawn);
+  const cubit = new GamificationCubit(repository, { interstitialManager: testInterstitialManager() }, new InProcessTickerSpawner().spawn, (error) => {
+    throw error;
+  });
+  cubit.start();
+  return cubit;
 }
 
 /** The page of `route` with its overlay, under `cubit`. */
 export function renderPromotedPage(cubit: GamificationCubit, route = "/a") {
   const test = createTestNavigator({ routes: { [route]: () => <GamificationOverlay route={route} /> } });
-  const view = render(
+  const view = renderWithServices(
     <GamificationCubitProvider cubit={cubit}>
       <NavigatorView navigator={test.navigator} />
     </GamificationCubitProvider>,

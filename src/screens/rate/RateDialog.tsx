@@ -2,7 +2,7 @@ import Button from "@mui/material/Button";
 import DialogContentText from "@mui/material/DialogContentText";
 import type { CloseDialog } from "../../platform/navigator";
 import { AlertDialogSurface } from "../launchDialogs/AlertDialogSurface";
-import { reportFailure } from "../launchDialogs/reportFailure";
+import { useReportFailure } from "../launchDialogs/reportFailure";
 import type { RateEvent } from "./rateConditions";
 import type { RateAnswer } from "./rateDialogRoute";
 import type { RatePrompt } from "./ratePrompt";
@@ -15,6 +15,7 @@ export interface RateDialogProps {
 
 /** "Rate app" with the three answers; each is stored, and "RATE" opens the store page. */
 export function RateDialog({ prompt, message, close }: RateDialogProps) {
+  const reportFailure = useReportFailure();
   const answer = (event: RateEvent, result: RateAnswer) => {
     prompt.callEvent(event).catch(reportFailure);
     close(result);

@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { act, fireEvent, screen } from "@testing-library/react";
+import { createTestAppServices, renderWithServices } from "../../app/testAppServices";
+import { beforeEach, describe, expect, it } from "vitest";
 import { RateAppConfig, type AppConfig } from "../../core/config";
-import { FakeCrashReporter, setCrashReporterForTests } from "../../platform/crashReporter";
+import { FakeCrashReporter } from "../../platform/crashReporter";
 import { createTestNavigator, DialogRoute, NavigatorView, type Navigator } from "../../platform/navigator";
 import type { FakePreferenceSeed } from "../../platform/preferences";
 import type { Platform } from "../../platform/platform";
+import { failureReporter } from "../launchDialogs/reportFailure";
 import { RateAppManager } from "./rateAppManager";
 import { RatePrompt } from "./ratePrompt";
 import { day, firstStart, rateConfig, rateTestServices, type RateTestServices } from "./rateTestServices";
@@ -12,9 +14,7 @@ import { day, firstStart, rateConfig, rateTestServices, type RateTestServices } 
 let reporter: FakeCrashReporter;
 beforeEach(() => {
   reporter = new FakeCrashReporter();
-  setCrashReporterForTests(reporter);
 });
-afterEach(() => setCrashReporterForTests(undefined));
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const appConfig = (rateApp: RateAppConfig) => ({ rateApp }) as AppConfig;
@@ -29,9 +29,9 @@ interface Setup {
 /** A manager set up over fake services, a navigator on screen, once the prompt's initialisation is done. */
 async function setUp({ seed = dueSeed, platform = "android", config = rateConfig }: Setup = {}) {
   const services: RateTestServices = await rateTestServices(seed, platform);
-  const manager = new RateAppManager((settings) => new RatePrompt(settings, services));
+  const manager = new RateAppManager((settings) => new RatePrompt(settings, services), failureReporter(reporter));
   const { navigator } = createTestNavigator();
-  render(<NavigatorView navigator={navigator} />);
+  renderWithServices(<NavigatorView navigator={navigator} />, createTestAppServices({ crashReporter: reporter }));
   manager.initRateApp(appConfig(config));
   await settle();
   const check = async () => {
@@ -58,7 +58,9 @@ describe("setting up", () => {
 
   it("an unset manager checks nothing", () => {
     const { navigator } = createTestNavigator();
-    expect(() => new RateAppManager().checkRatePrompt(navigator)).not.toThrow();
+    expect(() => new RateAppManager(() => {
+      throw new Error("an unset manager makes no prompt");
+    }, failureReporter(reporter)).checkRatePrompt(navigator)).not.toThrow();
   });
 
   it("a stored value of the wrong type is reported, left as it is, and no prompt shows this run", async () => {
@@ -111,9 +113,9 @@ describe("the check after a frame", () => {
   /** A manager whose initialisation has only been started, over a navigator on screen. */
   async function startManager() {
     const services = await rateTestServices(dueSeed, "android");
-    const manager = new RateAppManager((settings) => new RatePrompt(settings, services));
+    const manager = new RateAppManager((settings) => new RatePrompt(settings, services), failureReporter(reporter));
     const { navigator } = createTestNavigator();
-    render(<NavigatorView navigator={navigator} />);
+    renderWithServices(<NavigatorView navigator={navigator} />, createTestAppServices({ crashReporter: reporter }));
     return { manager, navigator };
   }
 

@@ -1,8 +1,7 @@
 import type { AppConfig, RateAppConfig } from "../../core/config";
-import { lazy } from "../../core/lazy";
 import type { Navigator } from "../../platform/navigator";
-import { reportFailure } from "../launchDialogs/reportFailure";
-import { RatePrompt, type RatePromptSettings } from "./ratePrompt";
+import type { ReportFailure } from "../launchDialogs/reportFailure";
+import type { RatePrompt, RatePromptSettings } from "./ratePrompt";
 
 /** The prompt's settings for a rate configuration: launches always count as enough. */
 export function ratePromptSettings(config: RateAppConfig): RatePromptSettings {
@@ -32,7 +31,10 @@ export class RateAppManager {
   /** Where the last check looked; checked again once the initialisation completes. */
   private lastNavigator: Navigator | undefined;
 
-  constructor(private readonly createPrompt: (settings: RatePromptSettings) => RatePrompt = (settings) => new RatePrompt(settings)) {}
+  constructor(
+    private readonly createPrompt: (settings: RatePromptSettings) => RatePrompt,
+    private readonly reportFailure: ReportFailure,
+  ) {}
 
   get config(): RateAppConfig | undefined {
     return this.rateConfig;
@@ -62,7 +64,7 @@ export class RateAppManager {
     prompt.initialize().then(() => {
       this.initialised = true;
       if (this.lastNavigator) this.checkRatePrompt(this.lastNavigator);
-    }, reportFailure);
+    }, this.reportFailure);
   }
 
   /** The launch dialogs are still to come: no prompt shows before `launchDialogsDone`, so none covers them. */
@@ -89,9 +91,7 @@ export class RateAppManager {
     if (!this.initialised || this.heldForLaunchDialogs) return;
     if (!prompt.conditionsMet()) return;
     if (navigator.currentRoute.kind !== "page") return;
-    prompt.showRateDialog(navigator, { message: config.message, onDismissed: () => prompt.callEvent("later") }).catch(reportFailure);
+    prompt.showRateDialog(navigator, { message: config.message, onDismissed: () => prompt.callEvent("later") }).catch(this.reportFailure);
   }
 }
 
-/** The one manager of the app, made on first use. */
-export const rateAppManager = lazy(() => new RateAppManager());

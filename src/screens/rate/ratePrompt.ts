@@ -1,7 +1,7 @@
 import type { Navigator } from "../../platform/navigator";
-import { currentPlatform, type Platform } from "../../platform/platform";
-import { loadPreferences, type PreferenceStore } from "../../platform/preferences";
-import { storeReview, type StoreReview } from "../../platform/review";
+import type { Platform } from "../../platform/platform";
+import type { PreferenceStore } from "../../platform/preferences";
+import type { StoreReview } from "../../platform/review";
 import {
   DoNotOpenAgainCondition,
   MinimumAppLaunchesCondition,
@@ -32,12 +32,6 @@ export interface RatePromptServices {
   readonly now: () => number;
 }
 
-export const platformRatePromptServices: RatePromptServices = {
-  preferences: loadPreferences,
-  review: storeReview,
-  platform: currentPlatform,
-  now: () => Date.now(),
-};
 
 export interface RateDialogOptions {
   /** The dialog's text. */
@@ -60,7 +54,7 @@ export class RatePrompt {
 
   constructor(
     readonly settings: RatePromptSettings,
-    private readonly services: RatePromptServices = platformRatePromptServices,
+    private readonly services: RatePromptServices,
   ) {
     const prefix = settings.preferencesPrefix;
     this.minimumDays = new MinimumDaysCondition(`${prefix}minimumDate`, settings.minDays, settings.remindDays);

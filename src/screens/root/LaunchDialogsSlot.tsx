@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from "react";
 import type { Navigator } from "../../platform/navigator";
 import { LaunchDialogsHost } from "../launchDialogs/LaunchDialogsHost";
-import { rateAppManager } from "../rate/rateAppManager";
+import { useRateAppManager } from "../screenServices";
 import { useAppConfig } from "./appConfigContext";
 
 /**
@@ -10,9 +10,10 @@ import { useAppConfig } from "./appConfigContext";
  */
 export function LaunchDialogsSlot({ navigator, children }: { readonly navigator: Navigator; readonly children: ReactNode }) {
   const { welcomeDialog, licenseDialog } = useAppConfig();
+  const rateAppManager = useRateAppManager();
   const [onDone] = useState(() => {
-    rateAppManager().holdForLaunchDialogs();
-    return () => rateAppManager().launchDialogsDone(navigator);
+    rateAppManager.holdForLaunchDialogs();
+    return () => rateAppManager.launchDialogsDone(navigator);
   });
   return (
     <LaunchDialogsHost

@@ -1,7 +1,6 @@
-import { render } from "@testing-library/react";
+import { createTestAppServices, renderWithServices } from "../../app/testAppServices";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { buildAppConfig } from "../../core/buildAppConfig";
-import { InterstitialAdManager } from "../../ads/interstitial/interstitialAdManager";
 import { InProcessTickerSpawner } from "../../platform/ticker";
 import type { GamificationCubit } from "../promotion/gamificationCubit";
 import { useGamificationCubit } from "../promotion/gamificationCubitContext";
@@ -9,9 +8,8 @@ import { GamificationNoneState } from "../promotion/gamificationState";
 import { AppConfigProvider } from "./appConfigContext";
 import { PromotionSlot } from "./PromotionSlot";
 
-const fakes = vi.hoisted(() => ({ spawners: [] as InProcessTickerSpawner[], manager: undefined as InterstitialAdManager | undefined }));
+const fakes = vi.hoisted(() => ({ spawners: [] as InProcessTickerSpawner[] }));
 
-vi.mock("../../ads", () => ({ adControlService: () => ({ interstitialManager: fakes.manager }) }));
 vi.mock("../../platform/ticker", async (importOriginal) => {
   const original = await importOriginal<typeof import("../../platform/ticker")>();
   return {
@@ -39,8 +37,8 @@ afterEach(() => {
 
 describe("PromotionSlot", () => {
   it("makes one promotion state at the first build, for this app, and provides it below", () => {
-    fakes.manager = new InterstitialAdManager();
     const config = buildAppConfig();
+    const services = createTestAppServices({}, config);
     const slot = (
       <AppConfigProvider config={config}>
         <PromotionSlot>
@@ -48,13 +46,13 @@ describe("PromotionSlot", () => {
         </PromotionSlot>
       </AppConfigProvider>
     );
-    const view = render(slot);
+    const view = renderWithServices(slot, services);
     view.rerender(slot);
     expect(new Set(seen).size).toBe(1);
     const cubit = seen[0];
     expect(cubit.state).toEqual(new GamificationNoneState());
     expect([cubit.repository.packageName, cubit.repository.projectId]).toEqual([config.applicationId, config.projectId]);
-    expect(cubit.adControlService.interstitialManager).toBe(fakes.manager);
+    expect(cubit.adControlService.interstitialManager).toBe(services.ads.interstitialAdManager);
     expect(fakes.spawners.flatMap((spawner) => spawner.messages.map((message) => message.tickRate))).toEqual([300000]);
   });
 });

@@ -11,7 +11,9 @@ import { RouteOrientationProvider } from "./routeOrientationContext";
 import { createRootNavigation } from "./rootNavigation";
 import { documentLanguage, resolveSupportedLocales } from "../locale/supportedLocales";
 import { interfaceLocaleOf, InterfaceLocaleProvider, loadInterfaceLocale } from "../locale/interfaceLocaleContext";
-import { rateAppManager } from "../rate/rateAppManager";
+import { usePlatformServices } from "../../platform/platformServices";
+import { useReportFailure } from "../launchDialogs/reportFailure";
+import { useNavigationService, useRateAppManager } from "../screenServices";
 
 export interface RootAppProps {
   readonly config: AppConfig;
@@ -24,20 +26,24 @@ export interface RootAppProps {
  * navigator with its route table, wrapped by the launch dialogs.
  */
 export function RootApp({ config }: RootAppProps) {
-  const [root] = useState(() => createRootNavigation(config));
-  useState(() => rateAppManager().initRateApp(config));
+  const { crashReporter, orientation } = usePlatformServices();
+  const navigationService = useNavigationService();
+  const rateAppManager = useRateAppManager();
+  const [root] = useState(() => createRootNavigation(config, { navigationService, crashReporter, orientation }));
+  useState(() => rateAppManager.initRateApp(config));
   const [interfaceLocale, setInterfaceLocale] = useState(() => interfaceLocaleOf(resolveSupportedLocales()[0]));
   const { locale } = interfaceLocale;
+  const reportFailure = useReportFailure();
   // Material UI's texts in a right-to-left language come in a chunk of their own.
   useEffect(() => {
     let live = true;
-    void loadInterfaceLocale(locale).then((loaded) => {
+    void loadInterfaceLocale(locale, reportFailure).then((loaded) => {
       if (live && loaded.muiLocale !== undefined) setInterfaceLocale(loaded);
     });
     return () => {
       live = false;
     };
-  }, [locale]);
+  }, [locale, reportFailure]);
 
   useEffect(() => connectPlatformNavigation(root.navigator), [root]);
   useEffect(() => {

@@ -1,7 +1,9 @@
 import type { AppConfig } from "../../core/config";
 import { Navigator } from "../../platform/navigator";
+import type { CrashReporter } from "../../platform/crashReporter";
+import type { OrientationService } from "../../platform/orientation";
+import type { NavigationService } from "../navigation/navigationService";
 import { CrashReportNavigatorObserver } from "../navigation/crashReportNavigatorObserver";
-import { navigationService } from "../navigation/navigationServiceInstance";
 import { PageRouteObserver } from "../navigation/pageRouteObserver";
 import { buildRouteTable } from "../navigation/routeBuilders";
 import { OrientationRouteObserver, RouteOrientationCubit } from "../navigation/routeOrientation";
@@ -17,15 +19,18 @@ export interface RootNavigation {
  * dashboard as initial route, and the observers in their order
  * (orientation, crash-report breadcrumbs, page routes).
  */
-export function createRootNavigation(config: AppConfig): RootNavigation {
-  const orientationCubit = new RouteOrientationCubit();
+export function createRootNavigation(
+  config: AppConfig,
+  services: { navigationService: NavigationService; crashReporter: CrashReporter; orientation: OrientationService },
+): RootNavigation {
+  const orientationCubit = new RouteOrientationCubit((orientations) => services.orientation.setPreferredOrientations(orientations));
   const navigator = new Navigator({
     routes: buildRouteTable(config.screens),
     initialRoute: config.dashboardRoute,
     observers: [
       new OrientationRouteObserver(orientationCubit),
-      new CrashReportNavigatorObserver(),
-      new PageRouteObserver(config.screens, navigationService()),
+      new CrashReportNavigatorObserver(services.crashReporter),
+      new PageRouteObserver(config.screens, services.navigationService),
     ],
   });
   return { navigator, orientationCubit };

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { SearchType, type PageConfig } from "../../core/config";
 import { aboutPage } from "../../core/generated/about";
 import { contentPages } from "../../core/generated/pages";
 import { buildPageThemeVariant, type AppTheme } from "../../core/theme";
 import { testPage } from "../../ads/adTestFixtures";
 import { useBackGuard } from "../../platform/navigator";
-import { FakeAnalyticsSdk, setAnalyticsSdkForTests } from "../../platform/analytics";
-import { setSystemBarsForTests, type SystemBarsAppearance } from "../../platform/systemBars";
+import type { SystemBarsAppearance } from "../../platform/systemBars";
+import { createTestAppServices } from "../../app/testAppServices";
 import { MainScaffold } from "./MainScaffold";
 import { placeholderPage, renderPages } from "./pageTestHarness";
 
@@ -19,8 +19,9 @@ function GuardedContent() {
 }
 
 /** A start page, with `page` pushed on top of it. */
-function renderPushed(page: PageConfig) {
+function renderPushed(page: PageConfig, services = createTestAppServices()) {
   const view = renderPages({
+    services,
     routes: {
       "/start": placeholderPage("start"),
       "/about": placeholderPage("about"),
@@ -38,25 +39,21 @@ const translucentBar = (): AppTheme => {
 
 beforeEach(() => {
   allowBack = true;
-  setAnalyticsSdkForTests(new FakeAnalyticsSdk());
 });
-afterEach(() => setAnalyticsSdkForTests(undefined));
 
 describe("MainScaffold", () => {
   it("gives the system bars its app bar's style while it is on top, and again when it is uncovered", async () => {
     const applied: SystemBarsAppearance[] = [];
-    setSystemBarsForTests({ apply: async (appearance) => void applied.push(appearance) });
-    try {
+    const systemBars = { apply: async (appearance: SystemBarsAppearance) => void applied.push(appearance) };
+    {
       const page = contentPages()[0];
-      const view = renderPushed(page);
+      const view = renderPushed(page, createTestAppServices({ systemBars }));
       expect(applied).toEqual([{ statusBarIcons: "light" }]);
       // A page pushed over it without a bar style of its own leaves the bars alone.
       fireEvent.click(screen.getByRole("button", { name: "About" }));
       expect(applied).toHaveLength(1);
       await act(() => view.navigator.maybePop());
       expect(applied).toEqual([{ statusBarIcons: "light" }, { statusBarIcons: "light" }]);
-    } finally {
-      setSystemBarsForTests(undefined);
     }
   });
 

@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import type { PageConfig } from "../../core/config";
 import { BannerAdBar } from "../../ads/banner/BannerAdBar";
 import { useNavigator } from "../../platform/navigator";
-import { rateAppManager } from "../rate/rateAppManager";
+import { useRateAppManager } from "../screenServices";
 
 /**
  * The bottom area of a page frame: the page's banner bar when the page has
@@ -17,7 +17,8 @@ export function BannerSlot({ page }: { readonly page: PageConfig }) {
 /** Runs after every build of a page frame: shows the rate prompt when it is due. */
 export function useRatePromptCheck(): void {
   const navigator = useNavigator();
+  const rateAppManager = useRateAppManager();
   useEffect(() => {
-    rateAppManager().checkRatePrompt(navigator);
+    rateAppManager.checkRatePrompt(navigator);
   });
 }

@@ -4,6 +4,9 @@ import type { ReactNode } from "react";
 import type { AppConfig } from "../../core/config";
 import { buildAppConfig } from "../../core/buildAppConfig";
 import { createTestNavigator, NavigatorView, type TestNavigator } from "../../platform/navigator";
+import { AppServicesProvider } from "../../app/AppServicesProvider";
+import type { AppServices } from "../../app/composeApp";
+import { createTestAppServices } from "../../app/testAppServices";
 import { AppConfigProvider } from "../root/appConfigContext";
 
 export interface PageHarnessOptions {
@@ -11,18 +14,22 @@ export interface PageHarnessOptions {
   readonly routes: Readonly<Record<string, () => ReactNode>>;
   readonly initialRoute?: string;
   readonly config?: AppConfig;
+  /** The app's objects; the app's own over fake platform services unless given. */
+  readonly services?: AppServices;
 }
 
-export function renderPages({ routes, initialRoute, config = buildAppConfig() }: PageHarnessOptions) {
+export function renderPages({ routes, initialRoute, config = buildAppConfig(), services = createTestAppServices({}, config) }: PageHarnessOptions) {
   const test: TestNavigator = createTestNavigator({ routes, initialRoute });
   const view = render(
-    <AppConfigProvider config={config}>
-      <div style={{ width: 412, height: 823 }}>
-        <NavigatorView navigator={test.navigator} />
-      </div>
-    </AppConfigProvider>,
+    <AppServicesProvider services={services}>
+      <AppConfigProvider config={config}>
+        <div style={{ width: 412, height: 823 }}>
+          <NavigatorView navigator={test.navigator} />
+        </div>
+      </AppConfigProvider>
+    </AppServicesProvider>,
   );
-  return { ...view, ...test, config };
+  return { ...view, ...test, config, services };
 }
 
 /** A stand-in screen for routes a test only navigates to. */

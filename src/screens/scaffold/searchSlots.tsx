@@ -2,6 +2,7 @@
 // and whether its results take the place of the page content.
 import { useCallback } from "react";
 import { useCubit } from "../../core/useCubit";
+import { useCrashReporter } from "../../platform/platformServices";
 import { loadPageMatcher } from "../search/pageMatcher";
 import { OpenSearchEvent } from "../search/searchModeBloc";
 import { useSearchCubit, useSearchModeBloc } from "../search/searchProviders";
@@ -10,10 +11,11 @@ import { showsResults } from "../search/searchStates";
 /** Opens the page's search field, and starts loading the matcher its searches need (a failure is reported there). */
 export function useOpenSearch(): () => void {
   const bloc = useSearchModeBloc();
+  const crashReporter = useCrashReporter();
   return useCallback(() => {
-    loadPageMatcher().catch(() => {});
+    loadPageMatcher().catch((error: unknown) => void crashReporter.captureException(error).catch(() => {}));
     void bloc.add(new OpenSearchEvent());
-  }, [bloc]);
+  }, [bloc, crashReporter]);
 }
 
 /** Whether the search results take the place of the page content. */

@@ -1,7 +1,7 @@
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
 import { useNavigator } from "../../platform/navigator";
-import { navigationService } from "../navigation/navigationServiceInstance";
+import { useNavigationService } from "../screenServices";
 import type { SearchResult } from "./searchResult";
 
 /** The longest title a result row shows whole. */
@@ -15,8 +15,9 @@ export function resultTitle(title: string): string {
 /** The row of one result; a tap navigates to its page. */
 export function SearchResultTile({ result }: { readonly result: SearchResult }) {
   const navigator = useNavigator();
+  const navigationService = useNavigationService();
   return (
-    <ListItemButton onClick={() => void navigationService().navigate(result.page, navigator)}>
+    <ListItemButton onClick={() => void navigationService.navigate(result.page, navigator)}>
       <ListItemText primary={resultTitle(result.page.title)} slotProps={{ primary: { noWrap: true } }} />
     </ListItemButton>
   );

@@ -1,5 +1,5 @@
 import type FuseClass from "fuse.js";
-import { loadOrReport } from "../lazy/loadOrReport";
+import { loadCode } from "../lazy/loadCode";
 
 type Matcher = typeof FuseClass;
 
@@ -9,11 +9,11 @@ let loading: Promise<Matcher> | undefined;
 /**
  * Loads the approximate matcher, off the start path. Opening the search
  * starts it, so a search typed after that finds it loaded and takes no
- * longer than with the matcher in the start bundle. A failed load is
- * reported and tried again by the next call.
+ * longer than with the matcher in the start bundle. A failed load is tried
+ * again by the next call.
  */
 export function loadPageMatcher(): Promise<Matcher> {
-  return (loading ??= loadOrReport("page search matcher", () => import("fuse.js")).then(
+  return (loading ??= loadCode("page search matcher", () => import("fuse.js")).then(
     (module) => (loaded = module.default),
     (error: unknown) => {
       loading = undefined;

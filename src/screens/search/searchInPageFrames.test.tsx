@@ -2,13 +2,12 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppConfig } from "../../core/config";
 import { dashboardRoute } from "../../core/generated/appValues";
-import { FakeAnalyticsSdk, setAnalyticsSdkForTests } from "../../platform/analytics";
+import type { AppServices } from "../../app/composeApp";
+import { createTestAppServices } from "../../app/testAppServices";
 import { useBackGuard } from "../../platform/navigator";
 import { dashboardRoutes } from "../dashboard/dashboardTestRoutes";
-import { navigationService } from "../navigation/navigationServiceInstance";
 import { MainScaffold } from "../scaffold/MainScaffold";
 import { placeholderPage, renderPages } from "../scaffold/pageTestHarness";
-import { itemSources } from "../settings/itemSources";
 import { loadPageMatcher } from "./pageMatcher";
 import { PageSearcher } from "./pageSearcher";
 import { drawnRingStroke } from "../../core/widgets/ringTestProbe";
@@ -27,9 +26,12 @@ function GuardedPage() {
 }
 
 /** A start page with the searchable page pushed over it. */
+let services: AppServices;
+
 function renderSearchablePage(config: AppConfig = configWithPages([rapat, page])) {
   const view = renderPages({
     config,
+    services,
     routes: { "/start": placeholderPage("start"), [page.route]: () => <GuardedPage />, [rapat.route]: placeholderPage("rapat") },
   });
   act(() => void view.navigator.pushNamed(page.route));
@@ -60,10 +62,9 @@ beforeAll(async () => {
 
 beforeEach(() => {
   pageGuard.mockReset().mockReturnValue(true);
-  setAnalyticsSdkForTests(new FakeAnalyticsSdk());
+  services = createTestAppServices();
 });
 afterEach(() => {
-  setAnalyticsSdkForTests(undefined);
   vi.restoreAllMocks();
 });
 
@@ -113,7 +114,7 @@ describe("the search in a content page's frame", () => {
   });
 
   it("a result row navigates to its page through the navigation service", async () => {
-    const navigate = vi.spyOn(navigationService(), "navigate");
+    const navigate = vi.spyOn(services.screens.navigationService, "navigate");
     const view = renderSearchablePage();
     await openSearch();
     await type("kantor");
@@ -165,7 +166,7 @@ describe("the search in a content page's frame", () => {
   });
 
   it("reads both settings selections, which makes them, before every search", async () => {
-    const sources = itemSources();
+    const sources = services.screens.itemSources;
     const language = vi.spyOn(sources, "itemSelection");
     const currency = vi.spyOn(sources, "currencySelection");
     const runSearch = vi.spyOn(SearchCubit.prototype, "runSearch");
@@ -181,7 +182,7 @@ describe("the search in a content page's frame", () => {
 
 describe("the search on the dashboard", () => {
   it("in this build finds nothing; the grid keeps its scroll offset when the results hide again", async () => {
-    const view = renderPages({ routes: dashboardRoutes() });
+    const view = renderPages({ routes: dashboardRoutes(), services });
     const grid = screen.getByTestId("dashboard-grid");
     grid.scrollTop = 900;
     fireEvent.scroll(grid);

@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 import { useAppConfig } from "../root/appConfigContext";
-import { itemSources } from "../settings/itemSources";
+import { useItemSources } from "../screenServices";
 import { useSearchCubit } from "./searchProviders";
 
 /**
@@ -10,13 +10,13 @@ import { useSearchCubit } from "./searchProviders";
 export function useSearchQueryCallback(): (query: string) => void {
   const cubit = useSearchCubit();
   const appConfig = useAppConfig();
+  const sources = useItemSources();
   return useCallback(
     (query: string) => {
-      const sources = itemSources();
       void sources.itemSelection().value;
       void sources.currencySelection().value;
       void cubit.runSearch({ appConfig }, query);
     },
-    [cubit, appConfig],
+    [cubit, appConfig, sources],
   );
 }

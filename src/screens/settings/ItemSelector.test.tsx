@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
+import { renderWithServices } from "../../app/testAppServices";
 import { describe, expect, it } from "vitest";
 import { ItemListView, ItemSelector } from "./ItemSelector";
 import { SettingsPanel } from "./SettingsRows";
@@ -12,7 +13,7 @@ describe("the settings selectors with this build's data", () => {
     ["Language", () => <ItemSelector />],
     ["Currency", () => <ItemListView />],
   ])("%s: progress, then \"Try load again\"; a retry loads again and fails again", async (label, view) => {
-    render(view());
+    renderWithServices(view());
     expect(drawnRingStroke(screen.getByRole("progressbar", { name: `Loading ${label}` }))).toEqual({ size: 36, stroke: 4 });
     await settle();
     const retry = screen.getByRole("button", { name: "Try load again" });
@@ -23,7 +24,7 @@ describe("the settings selectors with this build's data", () => {
   });
 
   it("the panel labels its two rows", () => {
-    render(<SettingsPanel />);
+    renderWithServices(<SettingsPanel />);
     expect(screen.getByText("Language:")).toBeTruthy();
     expect(screen.getByText("Currency:")).toBeTruthy();
   });

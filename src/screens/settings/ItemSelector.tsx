@@ -3,7 +3,7 @@ import type { TextStyleSpec } from "../../core/theme";
 import { cssFontFamily, findFontFamily } from "../../platform/fonts";
 import { useAppTheme } from "../theme/appThemeContext";
 import { textStyleCss } from "../theme/cssStyles";
-import { itemSources } from "./itemSources";
+import { useItemSources } from "../screenServices";
 import { SourceSelector } from "./SourceSelector";
 
 // Items of this build have no fields to name them by.
@@ -11,7 +11,7 @@ const describeItem = () => "";
 
 /** The "Language:" selector. */
 export function ItemSelector() {
-  const sources = itemSources();
+  const sources = useItemSources();
   return (
     <SourceSelector
       label="Language"
@@ -26,7 +26,7 @@ export function ItemSelector() {
 /** The "Currency:" selector; its text is drawn in Roboto. */
 export function ItemListView() {
   const theme = useAppTheme();
-  const sources = itemSources();
+  const sources = useItemSources();
   return (
     <SourceSelector
       label="Currency"

@@ -2,6 +2,7 @@ import { lazy } from "../../core/lazy";
 import { AsyncSource } from "./asyncSource";
 import type { CurrencyItem, SelectableItem } from "./itemKinds";
 import { NoItemRepositoryError, type ItemRepository } from "./itemRepository";
+import type { LoadPreferences } from "../../platform/preferences";
 import { CurrencySelectionHolder, ItemSelectionHolder, type SelectionSources } from "./selectionHolder";
 
 /**
@@ -10,6 +11,8 @@ import { CurrencySelectionHolder, ItemSelectionHolder, type SelectionSources } f
  * repository and fetch again when either selection changes.
  */
 export class ItemSources implements SelectionSources {
+  constructor(readonly loadPreferences: LoadPreferences) {}
+
   readonly itemSelection = lazy(() => new ItemSelectionHolder(this));
   readonly currencySelection = lazy(() => new CurrencySelectionHolder(this));
 
@@ -40,5 +43,3 @@ export class ItemSources implements SelectionSources {
   }
 }
 
-/** The app's one set of settings sources. */
-export const itemSources = lazy(() => new ItemSources());

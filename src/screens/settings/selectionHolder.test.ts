@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installFakePreferences, loadPreferences, setPreferenceOpenerForTests } from "../../platform/preferences";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { fakePreferenceLoader, type LoadPreferences } from "../../platform/preferences";
 import { ItemSources } from "./itemSources";
 import { SelectionHolder, type SelectionSources } from "./selectionHolder";
 import { SelectionListenerError } from "./selectionListenerError";
@@ -7,14 +7,17 @@ import { SelectionListenerError } from "./selectionListenerError";
 /** A holder over texts, since this build's item kinds have no values. */
 class TextSelection extends SelectionHolder<string> {}
 
-const noSettings: SelectionSources = { itemSettings: () => undefined };
+let loadPreferences: LoadPreferences;
+let noSettings: SelectionSources;
 
-beforeEach(() => void installFakePreferences());
-afterEach(() => setPreferenceOpenerForTests(undefined));
+beforeEach(() => {
+  loadPreferences = fakePreferenceLoader().load;
+  noSettings = { itemSettings: () => undefined, loadPreferences };
+});
 
 describe("selection holders", () => {
   it("start empty and end their start-up restore at none, telling nobody", async () => {
-    const sources = new ItemSources();
+    const sources = new ItemSources(loadPreferences);
     const holders = [sources.itemSelection(), sources.currencySelection()];
     const listener = vi.fn();
     for (const holder of holders) holder.addListener(listener);
@@ -24,7 +27,7 @@ describe("selection holders", () => {
   });
 
   it("are made once and shared by every reader", () => {
-    const sources = new ItemSources();
+    const sources = new ItemSources(loadPreferences);
     expect(sources.itemSelection()).toBe(sources.itemSelection());
     expect(sources.currencySelection()).toBe(sources.currencySelection());
   });
@@ -45,8 +48,7 @@ describe("selection holders", () => {
   });
 
   it("a store that fails to open leaves the holder empty and raises nothing", async () => {
-    setPreferenceOpenerForTests(() => Promise.reject(new Error("no storage")));
-    const holder = new TextSelection(noSettings);
+    const holder = new TextSelection({ itemSettings: () => undefined, loadPreferences: () => Promise.reject(new Error("no storage")) });
     await holder.initialLoad;
     await expect(holder.preferences).rejects.toThrow("no storage");
     expect(holder.value).toBeUndefined();

@@ -1,4 +1,4 @@
-import { loadPreferences, type PreferenceStore } from "../../platform/preferences";
+import type { LoadPreferences, PreferenceStore } from "../../platform/preferences";
 import { rethrowLater } from "../../platform/navigator/rethrowLater";
 import type { CurrencyItem, SelectableItem } from "./itemKinds";
 import { SelectionListenerError, type ListenerFailure } from "./selectionListenerError";
@@ -9,6 +9,8 @@ type SelectionListener<T> = (value: T | undefined) => void;
 export interface SelectionSources {
   /** The settings the stored choice is restored with (none in this build). */
   itemSettings(): unknown;
+  /** The app's preference store, where a choice is kept. */
+  readonly loadPreferences: LoadPreferences;
 }
 
 /**
@@ -29,7 +31,7 @@ export abstract class SelectionHolder<T> {
     /** Hands a listener's error to the app's error handling. */
     private readonly reportError: (error: unknown) => void = rethrowLater,
   ) {
-    this.preferences = loadPreferences();
+    this.preferences = sources.loadPreferences();
     // A store that fails to open only means no choice is restored.
     this.preferences.catch(() => {});
     this.initialLoad = this.restore().catch(() => this.restoreFailed());

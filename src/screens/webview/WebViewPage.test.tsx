@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import type { ReactElement } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { WebViewScreenEntry, type ScreenEntry, type WebViewPageConfig } from "../../core/config";
 import { buildAppConfig } from "../../core/buildAppConfig";
-import { FakeAnalyticsSdk, setAnalyticsSdkForTests } from "../../platform/analytics";
 import { placeholderPage, renderPages } from "../scaffold/pageTestHarness";
 import { pushWebViewPage } from "./pushWebViewPage";
 import { WebViewPage } from "./WebViewPage";
@@ -22,8 +21,6 @@ function pushedPage() {
   return view;
 }
 
-beforeEach(() => setAnalyticsSdkForTests(new FakeAnalyticsSdk()));
-afterEach(() => setAnalyticsSdkForTests(undefined));
 
 describe("WebViewPage", () => {
   it("is pushed as a page named by its route, showing its file below the page's bar", () => {

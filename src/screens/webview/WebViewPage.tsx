@@ -2,7 +2,9 @@ import { useEffect, useMemo, useState } from "react";
 import type { WebViewPageConfig } from "../../core/config";
 import { useBackGuard, useNavigator } from "../../platform/navigator";
 import { PackagedWebView, type ShouldOverrideUrlLoading } from "../../platform/webview";
+import { useUrlLauncher } from "../../platform/platformServices";
 import { useAppConfig } from "../root/appConfigContext";
+import { useNavigationService } from "../screenServices";
 import { MainScaffold } from "../scaffold/MainScaffold";
 import { copyWebViewPageConfig } from "./copyWebViewPageConfig";
 import { handleUrlLoading } from "./handleUrlLoading";
@@ -27,10 +29,12 @@ export function WebViewPage({ definition }: WebViewPageProps) {
 
   const config = useAppConfig();
   const navigator = useNavigator();
+  const navigationService = useNavigationService();
+  const urlLauncher = useUrlLauncher();
   const shouldOverrideUrlLoading = useMemo<ShouldOverrideUrlLoading>(() => {
-    const actions = pageLinkActions(navigator, () => config.screens);
+    const actions = pageLinkActions(navigator, () => config.screens, { navigationService, urlLauncher });
     return (action) => handleUrlLoading(action, actions);
-  }, [navigator, config]);
+  }, [navigator, config, navigationService, urlLauncher]);
 
   useBackGuard(() => handleWebViewBack(cubit.controller));
 

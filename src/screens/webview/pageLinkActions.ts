@@ -3,13 +3,24 @@ import { launchUrlOrThrow } from "../../core/utils/launchUrlOrThrow";
 import { debugPrint } from "../../platform/log";
 import type { Navigator } from "../../platform/navigator";
 import { assetUrl, checkPackagedAsset } from "../../platform/webview";
-import { navigationService } from "../navigation/navigationServiceInstance";
+import type { UrlLauncher } from "../../platform/urlLauncher";
+import type { NavigationService } from "../navigation/navigationService";
 import type { PageLinkActions } from "./handleUrlLoading";
 import { openPackagedPage } from "./openPackagedPage";
 import { pushWebViewPage } from "./pushWebViewPage";
 
-/** The link actions of a content page shown by `navigator`, with the app's real services. */
-export function pageLinkActions(navigator: Navigator, screens: () => readonly ScreenEntry[]): PageLinkActions {
+/** The services a content page's links use. */
+export interface PageLinkServices {
+  readonly navigationService: NavigationService;
+  readonly urlLauncher: UrlLauncher;
+}
+
+/** The link actions of a content page shown by `navigator`, with the app's services. */
+export function pageLinkActions(
+  navigator: Navigator,
+  screens: () => readonly ScreenEntry[],
+  services: PageLinkServices,
+): PageLinkActions {
   return {
     appBaseUrl: assetUrl(""),
     screens,
@@ -20,8 +31,8 @@ export function pageLinkActions(navigator: Navigator, screens: () => readonly Sc
         rest,
         definition,
       ),
-    navigate: (destination) => navigationService().navigate(destination, navigator),
-    launchUrl: (url) => launchUrlOrThrow(url),
+    navigate: (destination) => services.navigationService.navigate(destination, navigator),
+    launchUrl: (url) => launchUrlOrThrow(url, services.urlLauncher),
     debugPrint,
   };
 }

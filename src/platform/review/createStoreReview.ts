@@ -1,6 +1,6 @@
 import { InAppReview } from "@capacitor-community/in-app-review";
-import { currentPlatform, type Platform } from "../platform";
-import { urlLauncher, type UrlLauncher } from "../urlLauncher";
+import type { Platform } from "../platform";
+import type { UrlLauncher } from "../urlLauncher";
 import { createInAppReviewStoreReview } from "./inAppReviewStoreReview";
 import type { StoreReview } from "./storeReview";
 import { createUrlLauncherStoreReview } from "./urlLauncherStoreReview";
@@ -13,16 +13,4 @@ import { createUrlLauncherStoreReview } from "./urlLauncherStoreReview";
 export function createStoreReview(platform: Platform, launcher: UrlLauncher): StoreReview {
   const storePage = createUrlLauncherStoreReview(platform, launcher);
   return platform === "ios" ? createInAppReviewStoreReview(InAppReview, storePage) : storePage;
-}
-
-let replacement: StoreReview | undefined;
-
-/** The store review of the platform the app runs on, over the app's URL launcher. */
-export function storeReview(): StoreReview {
-  return replacement ?? createStoreReview(currentPlatform(), urlLauncher());
-}
-
-/** Puts `review` in place of the app's; `undefined` restores it. */
-export function setStoreReviewForTests(review: StoreReview | undefined): void {
-  replacement = review;
 }

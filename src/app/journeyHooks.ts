@@ -1,4 +1,4 @@
-import type { AnalyticsCall } from "./analyticsSdk";
+import type { AnalyticsCall } from "../platform/analytics/analyticsSdk";
 
 export interface AnalyticsTestHook {
   /** The browser SDK's recent calls, oldest first. */
@@ -17,6 +17,7 @@ export function isJourneyBuild(): boolean {
   return import.meta.env.VITE_E2E === "true";
 }
 
-export function exposeAnalyticsForTests(calls: () => AnalyticsCall[]): void {
+/** Lets the journeys read the analytics calls; only the journey build's root calls it. */
+export function exposeAnalyticsToJourneys(calls: () => AnalyticsCall[]): void {
   window.__lumeradiAnalytics = { calls };
 }

@@ -1,5 +1,3 @@
-import { captureException } from "../../platform/crashReporter";
-
 /** Code loaded on demand could not be had (a lost connection, a build replaced under a running app). */
 export class CodeLoadError extends Error {
   constructor(
@@ -11,11 +9,9 @@ export class CodeLoadError extends Error {
   }
 }
 
-/** Runs `load` (a dynamic import); a failure is reported to crash reporting and rejects as a `CodeLoadError`. */
-export function loadOrReport<T>(what: string, load: () => Promise<T>): Promise<T> {
+/** Runs `load` (a dynamic import); a failure rejects as a `CodeLoadError`, which its user reports. */
+export function loadCode<T>(what: string, load: () => Promise<T>): Promise<T> {
   return load().catch((cause: unknown) => {
-    const error = new CodeLoadError(what, cause);
-    captureException(error).catch(() => {});
-    throw error;
+    throw new CodeLoadError(what, cause);
   });
 }

@@ -1,4 +1,4 @@
-import type { PageConfig } from "../../core/config";
+import type { PageConfig } from "./config";
 
 /** The step that finally carries a navigation out; a listener that takes a navigation over runs it later. */
 export type ProceedStep = () => Promise<void>;

@@ -1,0 +1,61 @@
+import { createContext, useContext, type ReactNode } from "react";
+import type { AdSdk } from "./ads/adSdk";
+import type { AnalyticsSdk } from "./analytics/analyticsSdk";
+import type { ConsentForm } from "./consent/consentForm";
+import type { CrashReporter } from "./crashReporter/crashReporter";
+import type { DeviceInfo } from "./device/deviceInfo";
+import type { FirebaseCore } from "./firebase/firebaseCore";
+import type { OpenImageSource } from "./imageCache/useCachedImageUrl";
+import type { AppLifecycle } from "./lifecycle/appLifecycle";
+import type { OrientationService } from "./orientation/orientationService";
+import type { Platform } from "./platform";
+import type { LoadPreferences } from "./preferences/sharedPreferences";
+import type { StoreReview } from "./review/storeReview";
+import type { SystemBars } from "./systemBars/systemBars";
+import type { TrackingAuthorization } from "./tracking/trackingAuthorization";
+import type { UrlLauncher } from "./urlLauncher/urlLauncher";
+
+/**
+ * The platform's services, one of each for the whole app. The composition
+ * root picks the implementation of each for the platform the app runs on;
+ * tests build the record with fakes.
+ */
+export interface PlatformServices {
+  readonly platform: Platform;
+  readonly crashReporter: CrashReporter;
+  readonly analyticsSdk: AnalyticsSdk;
+  readonly urlLauncher: UrlLauncher;
+  readonly adSdk: AdSdk;
+  readonly consentForm: ConsentForm;
+  readonly trackingAuthorization: TrackingAuthorization;
+  readonly deviceInfo: DeviceInfo;
+  readonly appLifecycle: AppLifecycle;
+  readonly orientation: OrientationService;
+  readonly storeReview: StoreReview;
+  readonly loadPreferences: LoadPreferences;
+  readonly systemBars: SystemBars;
+  readonly firebaseCore: FirebaseCore;
+  readonly imageSource: OpenImageSource;
+}
+
+const PlatformServicesContext = createContext<PlatformServices | undefined>(undefined);
+
+/** Provides the platform's services to every view below. */
+export function PlatformServicesProvider({ services, children }: { readonly services: PlatformServices; readonly children: ReactNode }) {
+  return <PlatformServicesContext.Provider value={services}>{children}</PlatformServicesContext.Provider>;
+}
+
+/** The provided platform services; views read the one they use through the hooks below. */
+export function usePlatformServices(): PlatformServices {
+  const services = useContext(PlatformServicesContext);
+  if (!services) throw new Error("The platform services are not provided: the app's root provides them");
+  return services;
+}
+
+export const useAdSdk = (): AdSdk => usePlatformServices().adSdk;
+export const useAnalyticsSdk = (): AnalyticsSdk => usePlatformServices().analyticsSdk;
+export const useCrashReporter = (): CrashReporter => usePlatformServices().crashReporter;
+export const useUrlLauncher = (): UrlLauncher => usePlatformServices().urlLauncher;
+export const useLoadPreferences = (): LoadPreferences => usePlatformServices().loadPreferences;
+export const useSystemBars = (): SystemBars => usePlatformServices().systemBars;
+export const useStoreReview = (): StoreReview => usePlatformServices().storeReview;
