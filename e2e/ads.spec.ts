@@ -130,7 +130,7 @@ test.describe("native ads", () => {
     await fourth.scrollIntoViewIfNeeded();
     const ad = fourth.locator('[data-test-ad="native"]');
     await expect(ad).toBeVisible();
-    for (const part of ["headline", "advertiser", "body", "store", "price", "callToAction"]) {
+    for (const part of ["icon", "headline", "advertiser", "media", "body", "store", "price", "callToAction"]) {
       await expect(ad.locator(`[data-native-part="${part}"]`)).toBeVisible();
     }
     await expect(ad.locator('[data-native-part="headline"]')).toHaveText("Lumeradi test native ad");
@@ -142,11 +142,22 @@ test.describe("native ads", () => {
     await expect(ad.locator('[data-native-part="callToAction"]')).toHaveCSS("background-color", "rgb(38, 87, 149)");
     // The scheme's black on that blue would barely read: the factory draws the call to action in white.
     await expect(ad.locator('[data-native-part="callToAction"]')).toHaveCSS("color", "rgb(255, 255, 255)");
-    // The ad stands in the middle of its card.
+    // The ad fills its card: icon, headline and advertiser on top, the media area taking the room
+    // that is left, then the body and the call to action along the card's bottom.
     const slot = (await fourth.getByTestId("native-ad-slot").boundingBox())!;
     const shown = (await ad.boundingBox())!;
-    expect(Math.abs(shown.y + shown.height / 2 - (slot.y + slot.height / 2))).toBeLessThan(2);
-    expect(shown.width).toBeCloseTo(slot.width, 0);
+    for (const edge of ["x", "y", "width", "height"] as const) expect(shown[edge]).toBeCloseTo(slot[edge], 0);
+    const box = async (part: string) => (await ad.locator(`[data-native-part="${part}"]`).boundingBox())!;
+    const [icon, headline, media, body, callToAction] = await Promise.all(
+      ["icon", "headline", "media", "body", "callToAction"].map(box),
+    );
+    expect(icon.x).toBeLessThan(headline.x);
+    expect(media.y).toBeGreaterThan(headline.y + headline.height);
+    expect(media.width).toBeGreaterThan(slot.width - 30);
+    expect(media.height).toBeGreaterThan(slot.height / 2);
+    expect(body.y).toBeGreaterThan(media.y + media.height);
+    expect(callToAction.y).toBeGreaterThan(body.y + body.height - 1);
+    expect(slot.y + slot.height - (callToAction.y + callToAction.height)).toBeLessThan(16);
     await expect(fourth.getByTestId("native-ad-card").locator("> div")).toHaveCSS("background-color", "rgb(243, 249, 252)");
     await fourth.screenshot({ path: testInfo.outputPath("ads-native.png") });
   });
