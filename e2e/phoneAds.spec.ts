@@ -43,7 +43,7 @@ test("Android: consent, then the SDK start, then the ads; no test creative and n
   await expect(page.getByRole("dialog", { name: "Ads and your consent" })).toHaveCount(0);
 });
 
-test("the native banner follows the page on top and hides behind the drawer", async ({ page }) => {
+test("the native banner follows the page on top and hides behind the drawer and over pages without a bar", async ({ page }) => {
   await openOnPhone(page, "android");
   await expectDashboardShown(page);
   await expect.poll(() => admobMethods(page)).toContain("showBanner");
@@ -54,6 +54,15 @@ test("the native banner follows the page on top and hides behind the drawer", as
   // A tap beside the drawer closes it.
   await page.mouse.click(380, 400);
   await expect(page.getByRole("navigation", { name: "Navigation menu" })).toHaveCount(0);
+  await expect.poll(() => methodsSince(page, from)).toEqual(["hideBanner", "resumeBanner"]);
+
+  // The about page has no banner bar: the dashboard's banner hides under it and shows again after.
+  from = await callCount(page);
+  await page.getByRole("button", { name: "About", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "About" })).toBeVisible();
+  await expect.poll(() => methodsSince(page, from)).toEqual(["hideBanner"]);
+  await page.goBack();
+  await expectDashboardShown(page);
   await expect.poll(() => methodsSince(page, from)).toEqual(["hideBanner", "resumeBanner"]);
 
   // A speech is a page of its own with its own banner; back on the dashboard, its banner shows again.
@@ -117,4 +126,25 @@ test("iOS: the tracking request comes before the consent information; consent al
     "requestConsentInfo",
     "initialize",
   ]);
+});
+
+/** Whether the native banner is on screen, as the app's last banner call left it. */
+async function bannerOnScreen(page: Page): Promise<boolean> {
+  const last = (await admobMethods(page)).filter((method) => method.endsWith("Banner")).at(-1);
+  return last === "showBanner" || last === "resumeBanner";
+}
+
+test("on a first start the banner stays off the screen behind the launch dialogs and shows once they are answered", async ({ page }) => {
+  await openOnPhone(page, "android", { freshPreferences: true });
+  const licence = page.getByRole("alertdialog", { name: "License agreement" });
+  await expect(licence).toBeVisible();
+  await expect(page.locator("[data-native-banner-place]")).toHaveCount(1);
+  await expect.poll(() => bannerOnScreen(page)).toBe(false);
+  await licence.getByRole("button", { name: "ACCEPT" }).click();
+  const welcome = page.getByRole("alertdialog", { name: "Welcome" });
+  await expect(welcome).toBeVisible();
+  await expect.poll(() => bannerOnScreen(page)).toBe(false);
+  await welcome.getByRole("button", { name: "OK" }).click();
+  await expect(welcome).toHaveCount(0);
+  await expect.poll(() => bannerOnScreen(page)).toBe(true);
 });
