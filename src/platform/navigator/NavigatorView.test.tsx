@@ -100,6 +100,27 @@ describe("NavigatorView", () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it("moves focus out of a closing layer before the layer goes, so nothing keeps the closed layer", () => {
+    function Opener() {
+      const navigator = useNavigator();
+      return <button onClick={() => void navigator.pushNamed("/page")}>Open</button>;
+    }
+    // Where focus was, and whether that element was still in the document, each time focus left it.
+    const focusLeft: [string, boolean][] = [];
+    document.addEventListener("focusout", (event) => {
+      const target = event.target as HTMLElement;
+      focusLeft.push([target.textContent ?? "", target.isConnected]);
+    });
+    const { navigator } = showNavigator({ "/home": () => <Opener />, "/page": () => <button>In the page</button> }, "/home");
+    screen.getByText("Open").focus();
+    fireEvent.click(screen.getByText("Open"));
+    screen.getByText("In the page").focus();
+    focusLeft.length = 0;
+    act(() => void navigator.pop());
+    expect(focusLeft).toEqual([["In the page", true]]);
+    expect(document.activeElement).toBe(screen.getByText("Open"));
+  });
+
   it("asks a view's back guard while the view is mounted and no longer after", async () => {
     function SearchPanel() {
       useBackGuard(() => false);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, type FocusEvent, type MouseEvent } from "react";
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, type FocusEvent, type MouseEvent } from "react";
 import { DialogRoute, type CloseDialog } from "./dialogRoute";
 import type { Navigator } from "./navigator";
 import { RouteContext, type RouteStatus } from "./navigatorContext";
@@ -36,6 +36,17 @@ export const RouteLayer = memo(function RouteLayer({ navigator, route, isCurrent
     const previous = lastFocused.current;
     (previous?.isConnected && element.contains(previous) ? previous : element).focus({ preventScroll: true });
   }, [isCurrent, isFirst]);
+
+  // Focus leaves a closing layer while it is still in the document: an element
+  // removed with focus leaves the next focus event pointing back at it (and,
+  // through it, at the whole closed layer and its frames).
+  useLayoutEffect(
+    () => () => {
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && layer.current?.contains(active)) active.blur();
+    },
+    [],
+  );
 
   const rememberFocus = (event: FocusEvent<HTMLDivElement>) => {
     if (event.target instanceof HTMLElement) lastFocused.current = event.target;
