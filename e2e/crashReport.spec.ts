@@ -6,6 +6,8 @@ import { openApp } from "./fixtures/app";
 // moved by E2E_CRASH_PORT, which scripts/e2e.mjs also hands to the build).
 const crashPort = Number(process.env.E2E_CRASH_PORT ?? 4391);
 let server: Server;
+// One fixture server on one port: the tests of this file run one after the other, in one worker.
+test.describe.configure({ mode: "serial" });
 const envelopes: string[] = [];
 
 test.beforeAll(async () => {
@@ -37,6 +39,30 @@ test("an uncaught error of the running app reaches the crash-report server with 
     versionCode: "1005",
   });
   expect(event.tags ?? {}).not.toHaveProperty("versionCode");
+});
+
+test("an error thrown before the crash reporter's code has come is reported once, with the build's scope", async ({ page }) => {
+  let letThrough!: () => void;
+  const heldBack = new Promise<void>((resolve) => (letThrough = resolve));
+  await page.route("**/assets/sentrySdk-*.js", async (route) => {
+    await heldBack;
+    await route.continue();
+  });
+  const asked = page.waitForRequest("**/assets/sentrySdk-*.js");
+  await openApp(page, { initScript: () => (Math.random = () => 0.05) });
+  await asked;
+  await page.evaluate(() => setTimeout(() => { throw new Error("early crash"); }, 0));
+  await page.waitForTimeout(200);
+  letThrough();
+
+  const reports = () => envelopes.filter((body) => body.includes("early crash"));
+  await expect.poll(() => reports().length, { timeout: 10_000 }).toBe(1);
+  const event = parseEvent(reports()[0]);
+  expect(event.release).toBe("com.lumeradi.sambutan+1.0.1+1005@2.51.0");
+  expect(event.user).toMatchObject({ id: "301856" });
+  expect(event.extra).toMatchObject({ builderVersion: "2.51.0", appId: "com.lumeradi.sambutan", appVersion: "1.0.1", versionCode: "1005" });
+  await page.waitForTimeout(500);
+  expect(reports()).toHaveLength(1);
 });
 
 interface ReportedEvent {
