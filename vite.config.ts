@@ -3,6 +3,7 @@ import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { checkBuildSettings } from "./scripts/buildSettingsCheck.ts";
 import { contentSecurityPolicy } from "./scripts/contentSecurityPolicy.ts";
+import { firstScreen, firstScreenLoaderHash } from "./scripts/firstScreen.ts";
 import { packagedFileList } from "./scripts/packagedFileList.ts";
 import { preloadFirstTiles } from "./scripts/preloadFirstTiles.ts";
 import { sourceMapsAside } from "./scripts/sourceMapsAside.ts";
@@ -12,7 +13,14 @@ import { sourceMapsAside } from "./scripts/sourceMapsAside.ts";
 export default defineConfig(({ mode }) => {
   const settings = checkBuildSettings(mode);
   return {
-    plugins: [react(), contentSecurityPolicy(settings), preloadFirstTiles(), packagedFileList(), sourceMapsAside()],
+    plugins: [
+      react(),
+      contentSecurityPolicy(settings, [firstScreenLoaderHash]),
+      preloadFirstTiles(),
+      packagedFileList(),
+      firstScreen(),
+      sourceMapsAside(),
+    ],
     server: { host: "127.0.0.1" },
     preview: { host: "127.0.0.1" },
     // The start chunk (React, Material UI, Sentry) is about 700 kB before

@@ -59,7 +59,14 @@ test("a script written into a speech page does not run there", async ({ page }) 
 
 test("the served build publishes no source maps", async ({ page, request }) => {
   await openApp(page);
-  const scripts = await page.evaluate(() => [...document.querySelectorAll<HTMLScriptElement>("script[src]")].map((script) => script.src));
+  await expectDashboardShown(page);
+  // index.html's loader imports the app's code: its files are the scripts the page fetched.
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .map((entry) => entry.name)
+      .filter((url) => new URL(url).pathname.endsWith(".js")),
+  );
   expect(scripts.length).toBeGreaterThan(0);
   for (const src of scripts) {
     const body = await (await request.get(src)).text();

@@ -11,11 +11,11 @@ import type { BuildSettings } from "../src/core/buildSettingsSchema.ts";
  * https, and so are the images the image cache fetches and the pages whose
  * reachability the in-app frame checks, which may live on any host.
  */
-export function appContentSecurityPolicy(settings: BuildSettings): string {
+export function appContentSecurityPolicy(settings: BuildSettings, inlineScripts: readonly string[] = []): string {
   const crashReportOrigin = `${settings.crashReportScheme}://${settings.crashReportHost}`;
   const directives: Record<string, readonly string[]> = {
     "default-src": ["'self'"],
-    "script-src": ["'self'", "'wasm-unsafe-eval'"],
+    "script-src": ["'self'", "'wasm-unsafe-eval'", ...inlineScripts],
     "worker-src": ["'self'"],
     "style-src": ["'self'", "'unsafe-inline'"],
     "font-src": ["'self'", "data:"],
@@ -32,12 +32,12 @@ export function appContentSecurityPolicy(settings: BuildSettings): string {
 }
 
 /** Writes the policy into the built index.html (the dev server, with its live reload, goes without). */
-export function contentSecurityPolicy(settings: BuildSettings): Plugin {
+export function contentSecurityPolicy(settings: BuildSettings, inlineScripts: readonly string[] = []): Plugin {
   return {
     name: "lumeradi-content-security-policy",
     apply: "build",
     transformIndexHtml() {
-      return [{ tag: "meta", attrs: { "http-equiv": "Content-Security-Policy", content: appContentSecurityPolicy(settings) }, injectTo: "head-prepend" as const }];
+      return [{ tag: "meta", attrs: { "http-equiv": "Content-Security-Policy", content: appContentSecurityPolicy(settings, inlineScripts) }, injectTo: "head-prepend" as const }];
     },
   };
 }

@@ -119,6 +119,15 @@ describe("the figures", () => {
       <link rel="stylesheet" crossorigin href="/assets/index-3.css">`;
     expect(entryAssets(html)).toEqual({ js: ["assets/index-1.js", "assets/vendor-2.js"], css: ["assets/index-3.css"] });
   });
+
+  it("finds the entry and preloads that the first screen's loader names", () => {
+    const html = `<link rel="stylesheet" crossorigin href="/assets/index-3.css">
+      <script data-entry="/assets/index-1.js" data-preload="/assets/runtime-4.js /assets/vendor-2.js" data-base="/">(() => {})();</script>`;
+    expect(entryAssets(html)).toEqual({
+      js: ["assets/index-1.js", "assets/runtime-4.js", "assets/vendor-2.js"],
+      css: ["assets/index-3.css"],
+    });
+  });
 });
 
 describe("the command line", () => {

@@ -15,13 +15,20 @@ export function measureBytes(contents) {
   return { raw, gzip };
 }
 
-/** The build-relative paths of the scripts and style sheets index.html loads at start-up. */
+/**
+ * The build-relative paths of the scripts and style sheets index.html loads
+ * at start-up: module scripts and their preloads, or the entry and preloads
+ * that the first screen's loader script names in its data attributes.
+ */
 export function entryAssets(indexHtml) {
-  const found = (pattern) => [...indexHtml.matchAll(pattern)].map((match) => match[1].replace(/^\/+/, ""));
+  const found = (pattern) =>
+    [...indexHtml.matchAll(pattern)].flatMap((match) => match[1].split(" ").filter(Boolean)).map((path) => path.replace(/^\/+/, ""));
   return {
     js: [
       ...found(/<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/g),
+      ...found(/<script\b[^>]*\bdata-entry="([^"]+)"/g),
       ...found(/<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"/g),
+      ...found(/<script\b[^>]*\bdata-preload="([^"]+)"/g),
     ],
     css: found(/<link\b[^>]*\brel="stylesheet"[^>]*\bhref="([^"]+)"/g),
   };

@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import { assetUrl } from "./assetUrl";
 import { FrameNavigator, type FrameHost } from "./frameNavigator";
 import { interceptFrameNavigation } from "./frameInterception";
+import { isPackagedFile } from "./packagedFile";
 import { applyFrameSettings, packagedFrameSandbox } from "./frameSettings";
 import { attachPullGesture } from "./pullGesture";
 import { PullToRefreshIndicator } from "./PullToRefreshIndicator";
@@ -29,7 +31,9 @@ const noRefresh = () => () => {};
 export function PackagedWebView(props: PackagedWebViewProps) {
   const { initialAsset, refresh, title = "Page" } = props;
   const [{ frame, navigator }] = useState(() => {
-    const host = new IframeHost();
+    // A packaged first page starts loading with the frame itself, not after the view's first paint.
+    const firstUrl = assetUrl(initialAsset);
+    const host = new IframeHost(isPackagedFile(firstUrl) ? firstUrl : undefined);
     return { frame: host, navigator: new FrameNavigator({ host }) };
   });
   const latest = useRef(props);
@@ -42,7 +46,8 @@ export function PackagedWebView(props: PackagedWebViewProps) {
 
   const created = useRef(false);
   const initial = useRef(initialAsset);
-  useEffect(() => {
+  // Before any event of the frame can come: the navigator awaits the load the frame began.
+  useLayoutEffect(() => {
     navigator.setActive(true);
     if (!created.current) {
       created.current = true;
@@ -89,6 +94,7 @@ export function PackagedWebView(props: PackagedWebViewProps) {
     <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
       <iframe
         ref={setFrameElement}
+        src={frame.initialSrc}
         title={title}
         sandbox={packagedFrameSandbox}
         onLoad={onFrameLoad}
@@ -102,13 +108,21 @@ export function PackagedWebView(props: PackagedWebViewProps) {
 /** The iframe behind the navigator; its document is same-origin, so it can be read. */
 class IframeHost implements FrameHost {
   element: HTMLIFrameElement | null = null;
+  private loadingInitial: boolean;
+
+  /** `initialSrc`: the frame's first address, loading from its creation. */
+  constructor(readonly initialSrc?: string) {
+    this.loadingInitial = initialSrc !== undefined;
+  }
 
   setElement(element: HTMLIFrameElement | null): void {
     this.element = element;
   }
 
   show(url: string): void {
-    this.element?.contentWindow?.location.replace(url);
+    const underWay = this.loadingInitial && url === this.initialSrc;
+    this.loadingInitial = false;
+    if (!underWay) this.element?.contentWindow?.location.replace(url);
   }
 
   reloadDocument(): void {

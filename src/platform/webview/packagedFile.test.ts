@@ -3,6 +3,7 @@ import { checkPackagedAsset, checkPackagedFile, fetchPackagedFile, PackagedFileE
 import { WebViewErrorCode } from "./webViewTypes";
 
 const appShell = '<!doctype html><html><body><div id="root"></div><script type="module" src="/src/main.tsx"></script></body></html>';
+const builtAppShell = '<!doctype html><html><body><div id="root"><div data-first-screen=""></div></div><script data-entry="/assets/index-1.js">(() => {})();</script></body></html>';
 const packagedPage = '<!doctype html><html><body><main><h1>Sambutan</h1><a href="pluvinev3://x/index.html">x</a></main></body></html>';
 
 function answer(body: BodyInit | null, status = 200, type = "text/html") {
@@ -48,6 +49,7 @@ describe("fetchPackagedFile", () => {
   it.each([
     { name: "a 404", fetch: answer("missing", 404, "text/plain"), code: 404 },
     { name: "the app shell", fetch: answer(appShell), code: WebViewErrorCode.fileNotFound },
+    { name: "the built app shell with its first screen", fetch: answer(builtAppShell), code: WebViewErrorCode.fileNotFound },
     { name: "a network failure", fetch: vi.fn(async () => Promise.reject(new TypeError("Failed to fetch"))), code: WebViewErrorCode.connect },
   ])("reports $name with code $code", async ({ fetch, code }) => {
     vi.stubGlobal("fetch", fetch);

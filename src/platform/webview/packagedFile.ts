@@ -44,26 +44,26 @@ export async function fetchPackagedFile(url: string): Promise<Response> {
 const packaged = new Set(packagedFiles);
 const notFound = 404;
 
-/**
- * Resolves when `url` names a file the build packaged, from the build's own
- * list (nothing is fetched); else fails with a `PackagedFileError` of code
- * 404, as the server would answer. A folder address stands for its
- * index.html, as the server answers it.
- */
-export async function checkPackagedFile(url: string, packagedPaths: ReadonlySet<string> = packaged): Promise<void> {
+/** Whether `url` names a file the build packaged, from the build's own list. A folder address stands for its index.html, as the server answers it. */
+export function isPackagedFile(url: string, packagedPaths: ReadonlySet<string> = packaged): boolean {
   const base = assetUrl("");
-  let path: string | undefined;
   try {
     const parsed = new URL(url);
     const href = parsed.origin + parsed.pathname;
-    if (href.startsWith(base)) path = decodeURIComponent(href.slice(base.length));
+    if (!href.startsWith(base)) return false;
+    const path = decodeURIComponent(href.slice(base.length));
+    return packagedPaths.has(path.endsWith("/") || path === "" ? `${path}index.html` : path);
   } catch {
-    path = undefined;
+    return false;
   }
-  if (path !== undefined && path.endsWith("/")) path += "index.html";
-  if (path === undefined || !packagedPaths.has(path)) {
-    throw new PackagedFileError(url, notFound, `${url} does not exist`);
-  }
+}
+
+/**
+ * Resolves when `url` names a file the build packaged (nothing is fetched);
+ * else fails with a `PackagedFileError` of code 404, as the server would answer.
+ */
+export async function checkPackagedFile(url: string, packagedPaths: ReadonlySet<string> = packaged): Promise<void> {
+  if (!isPackagedFile(url, packagedPaths)) throw new PackagedFileError(url, notFound, `${url} does not exist`);
 }
 
 /** Resolves when the packaged asset at the app-relative `path` exists (from the build's list); else rejects naming it. */
@@ -103,7 +103,7 @@ function isText(response: Response): boolean {
   return type.startsWith("text/") || /[/+](json|xml|javascript)\b/.test(type);
 }
 
-/** The app's index.html: a mount point and a module script. */
+/** The app's index.html: a mount point and a module script (or the loader of the built first screen). */
 export function looksLikeAppShell(html: string): boolean {
-  return /<script\b[^>]*\btype\s*=\s*["']?module\b/i.test(html) && /\bid\s*=\s*["']?root\b/i.test(html);
+  return /<script\b[^>]*\b(type\s*=\s*["']?module\b|data-entry\s*=)/i.test(html) && /\bid\s*=\s*["']?root\b/i.test(html);
 }

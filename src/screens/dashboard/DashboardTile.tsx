@@ -12,15 +12,17 @@ import { cssInsets } from "../../core/utils/cssInsets";
 export interface DashboardTileProps {
   readonly tile: DashboardTileConfig;
   readonly onTap: () => void;
+  /** On the first screen: its image is drawn at once. */
+  readonly onFirstScreen?: boolean;
 }
 
 /**
  * A page's tile: a card with the tile image as its cover and a caption band
  * with the title at the bottom; the whole card reacts to a tap.
  */
-export function DashboardTile({ tile, onTap }: DashboardTileProps) {
+export function DashboardTile({ tile, onTap, onFirstScreen = false }: DashboardTileProps) {
   const theme = useAppTheme();
-  const [cellRef, near] = useNearViewport<HTMLDivElement>();
+  const [cellRef, near] = useNearViewport<HTMLDivElement>(onFirstScreen);
   const { margin, shape } = tile;
   const titleStyle = tile.titleStyle ?? theme.textStyles.titleLarge;
   return (

@@ -3,6 +3,7 @@ import Box from "@mui/material/Box";
 import { DashboardTileConfig, NativeAdCardConfig, type GridItem } from "../../core/config";
 import { NativeAdFailedContext, type NativeAdFailedEvent } from "../../ads/native/nativeAdFailedEvent";
 import { DashboardTileCell } from "./DashboardTileCell";
+import { firstScreenCells } from "./firstScreenCells";
 import { NativeAdCard } from "../../ads/native/NativeAdCard";
 
 export interface DashboardTileGridProps {
@@ -27,15 +28,21 @@ export function DashboardTileGrid({ items, columns }: DashboardTileGridProps) {
         data-testid="dashboard-tile-grid"
         sx={{ display: "grid", gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 0 }}
       >
-        {currentItems.map((item) => (
-          <GridCell key={item.key} item={item} columns={columns} />
+        {currentItems.map((item, index) => (
+          <GridCell key={item.key} item={item} columns={columns} onFirstScreen={index < firstScreenCells} />
         ))}
       </Box>
     </NativeAdFailedContext.Provider>
   );
 }
 
-const GridCell = memo(function GridCell({ item, columns }: { readonly item: GridItem; readonly columns: number }) {
+interface GridCellProps {
+  readonly item: GridItem;
+  readonly columns: number;
+  readonly onFirstScreen: boolean;
+}
+
+const GridCell = memo(function GridCell({ item, columns, onFirstScreen }: GridCellProps) {
   const span = Math.max(1, Math.min(columns, item.gridExtent.columnSpan));
   return (
     <Box
@@ -48,13 +55,13 @@ const GridCell = memo(function GridCell({ item, columns }: { readonly item: Grid
         contain: "layout paint",
       }}
     >
-      <GridItemView item={item} />
+      <GridItemView item={item} onFirstScreen={onFirstScreen} />
     </Box>
   );
 });
 
-function GridItemView({ item }: { readonly item: GridItem }) {
-  if (item instanceof DashboardTileConfig) return <DashboardTileCell tile={item} />;
+function GridItemView({ item, onFirstScreen }: { readonly item: GridItem; readonly onFirstScreen: boolean }) {
+  if (item instanceof DashboardTileConfig) return <DashboardTileCell tile={item} onFirstScreen={onFirstScreen} />;
   if (item instanceof NativeAdCardConfig) return <NativeAdCard card={item} />;
   return null;
 }

@@ -14,6 +14,7 @@ import { interfaceLocaleOf, InterfaceLocaleProvider, loadInterfaceLocale } from 
 import { usePlatformServices } from "../../platform/platformServices";
 import { useReportFailure } from "../launchDialogs/reportFailure";
 import { useNavigationService, useRateAppManager } from "../screenServices";
+import { takeOverFirstScreen } from "../firstScreen/takeOverFirstScreen";
 
 export interface RootAppProps {
   readonly config: AppConfig;
@@ -46,6 +47,8 @@ export function RootApp({ config }: RootAppProps) {
   }, [locale, reportFailure]);
 
   useEffect(() => connectPlatformNavigation(root.navigator), [root]);
+  // This view now stands where index.html's first screen stood.
+  useEffect(() => takeOverFirstScreen(), []);
   useEffect(() => {
     document.title = config.title;
     const { lang, dir } = documentLanguage(locale);
