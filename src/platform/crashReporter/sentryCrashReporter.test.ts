@@ -83,7 +83,11 @@ describe("the Sentry crash reporter", () => {
     expect(sentry.addBreadcrumb).toHaveBeenCalledExactlyOnceWith({ type: "navigation", category: "navigation", data: { from: undefined, to: "/dashboard_1_a" } });
 
     // From now on the SDK's own handlers see uncaught errors; nothing is kept or sent twice.
+    // (A listener of the test's own tells the test runner that this error is expected.)
+    const expected = () => {};
+    window.addEventListener("error", expected);
     window.dispatchEvent(new ErrorEvent("error", { error: new Error("later uncaught") }));
+    window.removeEventListener("error", expected);
     await reporter.captureException(new Error("later report"));
     expect(sentry.captureException.mock.calls.map(([error]) => String(error))).toEqual([
       "Error: early report",
