@@ -19,5 +19,6 @@ export function isJourneyBuild(): boolean {
 
 /** Lets the journeys read the analytics calls; only the journey build's root calls it. */
 export function exposeAnalyticsToJourneys(calls: () => AnalyticsCall[]): void {
-  window.__lumeradiAnalytics = { calls };
+  // The build also makes the app's objects outside a browser, to render the first screen.
+  if (typeof window !== "undefined") window.__lumeradiAnalytics = { calls };
 }
