@@ -57,6 +57,20 @@ test("a script written into a speech page does not run there", async ({ page }) 
   expect(ran).toBe("no");
 });
 
+test("the bridge script an older Android web view writes in at the head's start still runs", async ({ page }) => {
+  // Without document-start scripts, Capacitor puts its bridge inline right after "<head>",
+  // ahead of the policy, which governs only what follows it.
+  await page.route("**/", async (route) => {
+    const response = await route.fetch();
+    const html = (await response.text()).replace("<head>", '<head>\n<script type="text/javascript">window.bridgeRan = true;</script>\n');
+    await route.fulfill({ response, body: html });
+  });
+  await openApp(page, { initScript: recordViolations });
+  await expect(page.getByText("Contoh Lumerin").first()).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { bridgeRan?: boolean }).bridgeRan)).toBe(true);
+  expect(await violations(page)).toEqual([]);
+});
+
 test("the served build publishes no source maps", async ({ page, request }) => {
   await openApp(page);
   await expectDashboardShown(page);

@@ -31,7 +31,12 @@ export function appContentSecurityPolicy(settings: BuildSettings, inlineScripts:
     .join("; ");
 }
 
-/** Writes the policy into the built index.html (the dev server, with its live reload, goes without). */
+/**
+ * Writes the policy first in the built index.html's head (the dev server, with
+ * its live reload, goes without). Android web views without document-start
+ * scripts get Capacitor's bridge inline right after "<head>": it comes before
+ * the policy, which governs only what follows it, so the bridge still runs.
+ */
 export function contentSecurityPolicy(settings: BuildSettings, inlineScripts: readonly string[] = []): Plugin {
   return {
     name: "lumeradi-content-security-policy",
