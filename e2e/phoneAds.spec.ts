@@ -12,6 +12,8 @@ const titles = contentPageRows.map((row) => row.title);
 const bannerUnit = "ca-app-pub-3940256099942544/6300978111";
 /** `Math.random` answering 0 draws the lowest first-show threshold (2). */
 const lowestThreshold = { initScript: "Math.random = () => 0;" };
+/** `Math.random` answering just under 1 draws the highest (5): four navigations go by without an ad. */
+const highestThreshold = { initScript: "Math.random = () => 0.999;" };
 
 /** The AdMob methods called since the `from`-th call. */
 async function methodsSince(page: Page, from: number): Promise<string[]> {
@@ -44,7 +46,7 @@ test("Android: consent, then the SDK start, then the ads; no test creative and n
 });
 
 test("the native banner follows the page on top and hides behind the drawer and over pages without a bar", async ({ page }) => {
-  await openOnPhone(page, "android");
+  await openOnPhone(page, "android", highestThreshold);
   await expectDashboardShown(page);
   await expect.poll(() => admobMethods(page)).toContain("showBanner");
 
