@@ -184,9 +184,10 @@ export class FrameNavigator extends HistoryWebViewController implements WebViewC
   }
 
   private isSameDocument(href: string): boolean {
+    // Only an address with a fragment can be a jump: the frame's own address (costly to read while it loads) is read then only.
+    if (!href.includes("#")) return false;
     const shown = this.options.host.documentUrl();
-    if (!shown || !href.includes("#")) return false;
-    return withoutFragment(shown) === withoutFragment(href);
+    return shown !== undefined && withoutFragment(shown) === withoutFragment(href);
   }
 
   private callbacks(): WebViewCallbacks {
