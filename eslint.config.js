@@ -2,6 +2,7 @@ import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
+import { layersPlugin } from "./scripts/layers/layers.mjs";
 
 // Only src/platform may talk to Capacitor, Sentry, Firebase, SQLite or an ad SDK;
 // everything else goes through the layers there.
@@ -20,9 +21,11 @@ export default tseslint.config(
   {
     files: ["**/*.{ts,tsx}"],
     languageOptions: { globals: { ...globals.browser } },
-    plugins: { "react-hooks": reactHooks },
+    plugins: { "react-hooks": reactHooks, layers: layersPlugin(import.meta.dirname) },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      // Which folder of src/ may import which: the table in scripts/layers/layers.mjs (ARCHITECTURE.md).
+      "layers/allowed-imports": "error",
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       "no-restricted-imports": ["error", { patterns: platformOnlyPackages }],
     },

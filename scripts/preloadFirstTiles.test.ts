@@ -1,7 +1,7 @@
 import { existsSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import type { HtmlTagDescriptor, ResolvedConfig } from "vite";
-import { DashboardTileConfig } from "../src/core/config";
+import { DashboardTileConfig, resolvedGridItems } from "../src/core/config";
 import { dashboardConfig } from "../src/core/generated/dashboard";
 import { screenList } from "../src/core/generated/screens";
 import { preloadFirstTiles } from "./preloadFirstTiles";
@@ -15,7 +15,7 @@ function preloads(base: string): string[] {
 
 describe("preloadFirstTiles", () => {
   it("preloads the images of the grid's first two cells, which are packaged files", () => {
-    const [first, second] = dashboardConfig().resolvedGridItems(screenList());
+    const [first, second] = resolvedGridItems(dashboardConfig(), screenList());
     const images = [first, second].map((item) => (item instanceof DashboardTileConfig ? `/${item.image}` : "not a tile"));
     expect(preloads("/")).toEqual(images);
     for (const image of images) expect(existsSync(`public${image}`)).toBe(true);

@@ -1,7 +1,7 @@
 import type { ConsentForm } from "../platform/consent";
 import { print } from "../platform/log";
 import type { Platform } from "../platform/platform";
-import { errorText } from "./errorText";
+import { errorText } from "../platform/errorText";
 
 /** Runs the GDPR consent flow before the ad SDK starts. */
 export class AdConsentManager {

@@ -1,4 +1,4 @@
-// What the screens use of the ads. The start-up imports `initializeAds` from "./initializeAds".
+// The ads' face to the screens: their views and the hook of the ad-control service. The composition root (src/app) reaches the rest directly.
 export { AdThemeContext } from "./adTheme";
 export { AdServicesProvider, useAdControlService, type AdServices } from "./adServices";
 export { BannerAdBar } from "./banner/BannerAdBar";

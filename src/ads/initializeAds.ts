@@ -3,7 +3,7 @@ import type { NavigationListener } from "../core/navigationListener";
 import { debugPrint } from "../platform/log";
 import type { PlatformServices } from "../platform/platformServices";
 import type { AdServices } from "./adServices";
-import { errorText, stackTraceOf } from "./errorText";
+import { errorText, stackTraceOf } from "../platform/errorText";
 import { initializeNetwork } from "./initializeNetwork";
 
 /** Ads need Android 5.0 (API level 20 and up); older devices get none. */

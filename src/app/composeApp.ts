@@ -18,6 +18,7 @@ import { capacitorOrientationService } from "../platform/orientation";
 import type { Platform } from "../platform/platform";
 import type { PlatformServices } from "../platform/platformServices";
 import { sharedPreferences } from "../platform/preferences";
+import { RemoteWebView } from "../platform/remoteWebView";
 import { createStoreReview } from "../platform/review";
 import { deviceSystemBars } from "../platform/systemBars";
 import { createTrackingAuthorization } from "../platform/tracking";
@@ -62,6 +63,7 @@ export function createPlatformServices(platform: Platform): PlatformServices {
     systemBars: deviceSystemBars,
     firebaseCore: webFirebaseCore,
     imageSource: sharedImageSource(openImageCache),
+    remoteWebView: RemoteWebView,
   };
 }
 

@@ -1,7 +1,7 @@
 import { createRoot } from "react-dom/client";
 import { initializeAds } from "../ads/initializeAds";
 import { startAnalytics } from "../core/analytics/startAnalytics";
-import { buildAppConfig } from "../core/buildAppConfig";
+import { buildAppConfig } from "../core/generated/buildAppConfig";
 import { buildSettings } from "../core/buildSettings";
 import { AppStateHolder } from "../core/startup/appState";
 import { startApplication, type StartupServices } from "../core/startup/startApplication";

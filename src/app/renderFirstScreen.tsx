@@ -2,7 +2,7 @@
 import { renderToString } from "react-dom/server";
 import createCache from "@emotion/cache";
 import { CacheProvider } from "@emotion/react";
-import { buildAppConfig } from "../core/buildAppConfig";
+import { buildAppConfig } from "../core/generated/buildAppConfig";
 import { currentPlatform } from "../platform/platform";
 import { FirstScreen } from "../screens/firstScreen/FirstScreen";
 import { AppServicesProvider } from "./AppServicesProvider";

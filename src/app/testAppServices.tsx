@@ -1,7 +1,7 @@
 // Test double of the composition root: the app's real objects over fake platform services.
 import { render, type RenderOptions } from "@testing-library/react";
 import type { ReactElement, ReactNode } from "react";
-import { buildAppConfig } from "../core/buildAppConfig";
+import { buildAppConfig } from "../core/generated/buildAppConfig";
 import type { AppConfig } from "../core/config";
 import { createFakePlatformServices } from "../platform/fakePlatformServices";
 import type { PlatformServices } from "../platform/platformServices";

@@ -1,3 +1,7 @@
+import type { FirebaseWebConfig } from "../platform/firebase/firebaseCore";
+
+export type { FirebaseWebConfig };
+
 /**
  * The values that differ per build of the app (ids, addresses, names, keys).
  * They come from the build's environment (`.env`, overridable per build) and
@@ -22,15 +26,6 @@ export interface BuildSettings {
   readonly adControlBaseUrl: string;
   readonly adControlSigningKey: string;
   readonly firebase: FirebaseWebConfig;
-}
-
-export interface FirebaseWebConfig {
-  readonly apiKey: string;
-  readonly authDomain: string;
-  readonly projectId: string;
-  readonly storageBucket: string;
-  readonly messagingSenderId: string;
-  readonly appId: string;
 }
 
 type Check = (value: string) => boolean;

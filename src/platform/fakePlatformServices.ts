@@ -8,6 +8,7 @@ import { createFakeAppLifecycle } from "./lifecycle/fakeAppLifecycle";
 import { FakeOrientationService } from "./orientation/fakeOrientationService";
 import type { PlatformServices } from "./platformServices";
 import { fakePreferenceLoader } from "./preferences/fakePreferences";
+import { createFakeRemoteWebViews } from "./remoteWebView/fakeRemoteWebView";
 import { FakeStoreReview } from "./review/fakeStoreReview";
 import { createFakeTrackingAuthorization } from "./tracking/fakeTrackingAuthorization";
 import { FakeUrlLauncher } from "./urlLauncher/fakeUrlLauncher";
@@ -33,6 +34,7 @@ export function createFakePlatformServices(changes: Partial<PlatformServices> = 
     systemBars: { apply: async () => {} },
     firebaseCore: new FakeFirebaseCore(),
     imageSource: () => Promise.reject(new Error("No image cache in this test")),
+    remoteWebView: createFakeRemoteWebViews().View,
     ...changes,
   };
 }

@@ -1,15 +1,16 @@
-import { createContext, useContext, type ReactNode } from "react";
+import { createContext, useContext, type ComponentType, type ReactNode } from "react";
 import type { AdSdk } from "./ads/adSdk";
 import type { AnalyticsSdk } from "./analytics/analyticsSdk";
 import type { ConsentForm } from "./consent/consentForm";
 import type { CrashReporter } from "./crashReporter/crashReporter";
 import type { DeviceInfo } from "./device/deviceInfo";
 import type { FirebaseCore } from "./firebase/firebaseCore";
-import type { OpenImageSource } from "./imageCache/useCachedImageUrl";
+import type { OpenImageSource } from "./imageCache/imageSource";
 import type { AppLifecycle } from "./lifecycle/appLifecycle";
 import type { OrientationService } from "./orientation/orientationService";
 import type { Platform } from "./platform";
 import type { LoadPreferences } from "./preferences/sharedPreferences";
+import type { RemoteWebViewProps } from "./remoteWebView/remoteWebViewTypes";
 import type { StoreReview } from "./review/storeReview";
 import type { SystemBars } from "./systemBars/systemBars";
 import type { TrackingAuthorization } from "./tracking/trackingAuthorization";
@@ -36,6 +37,8 @@ export interface PlatformServices {
   readonly systemBars: SystemBars;
   readonly firebaseCore: FirebaseCore;
   readonly imageSource: OpenImageSource;
+  /** The web view of remote https pages. */
+  readonly remoteWebView: ComponentType<RemoteWebViewProps>;
 }
 
 const PlatformServicesContext = createContext<PlatformServices | undefined>(undefined);
@@ -59,3 +62,4 @@ export const useUrlLauncher = (): UrlLauncher => usePlatformServices().urlLaunch
 export const useLoadPreferences = (): LoadPreferences => usePlatformServices().loadPreferences;
 export const useSystemBars = (): SystemBars => usePlatformServices().systemBars;
 export const useStoreReview = (): StoreReview => usePlatformServices().storeReview;
+export const useRemoteWebView = (): ComponentType<RemoteWebViewProps> => usePlatformServices().remoteWebView;

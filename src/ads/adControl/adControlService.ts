@@ -1,7 +1,7 @@
 import type { AdControlConfig } from "../../core/config";
 import type { AppLifecycle, AppLifecycleState } from "../../platform/lifecycle";
 import { print } from "../../platform/log";
-import { errorText } from "../errorText";
+import { errorText } from "../../platform/errorText";
 import type { InterstitialAdManager } from "../interstitial/interstitialAdManager";
 import { adControlUrl } from "./adControlUrl";
 import { applyAdControlReply, decodeAdControlReply, type AdControlReplyTarget } from "./adControlReply";

@@ -1,4 +1,4 @@
-import { readBodyAtMost } from "../../core/utils/readBodyAtMost";
+import { readBodyAtMost } from "../../platform/readBodyAtMost";
 
 /** The largest ad-control reply body read; a real reply is a few dozen bytes. */
 export const maxAdControlReplyBytes = 64 * 1024;

@@ -1,23 +1,10 @@
 import { interstitialNetworkName, type InterstitialAdUnit, type PageConfig } from "../../core/config";
 import type { NavigationListener, ProceedStep } from "../../core/navigationListener";
-import type { AdSdk } from "../../platform/ads";
-import type { AnalyticsSdk } from "../../platform/analytics";
 import { randomIntInRange } from "../randomIntInRange";
-import { loadInterstitial, showInterstitial } from "./interstitialUnitAds";
+import type { AdControlSwitches, InterstitialAdManagerDeps } from "./interstitialDeps";
+import { loadInterstitial, showInterstitial, type InterstitialHost } from "./interstitialUnitAds";
 
-/** What the manager reads of the ad-control service: its switches, and where impressions are reported. */
-export interface AdControlSwitches {
-  readonly serviceEnabled: boolean | undefined;
-  readonly networkSwitches: ReadonlyMap<string, boolean>;
-  reportAdEvent(): Promise<void>;
-}
-
-/** The manager's collaborators; the ad-control service is made after the manager (it is given the manager), so it is reached through a getter. */
-export interface InterstitialAdManagerDeps {
-  readonly adSdk: AdSdk;
-  readonly analyticsSdk: AnalyticsSdk;
-  readonly adControl: () => AdControlSwitches;
-}
+export type { AdControlSwitches, InterstitialAdManagerDeps };
 
 const unitListChanged = () => new Error("Concurrent modification during iteration: the interstitial unit list changed");
 
@@ -26,7 +13,7 @@ const unitListChanged = () => new Error("Concurrent modification during iteratio
  * before each navigation, whether an ad is due; when it shows one it keeps
  * the navigation and lets it proceed once the ad has closed.
  */
-export class InterstitialAdManager implements NavigationListener {
+export class InterstitialAdManager implements NavigationListener, InterstitialHost {
   readonly units: InterstitialAdUnit[] = [];
   /** Minimum milliseconds between two show decisions. */
   minIntervalMs: number | undefined = 0;

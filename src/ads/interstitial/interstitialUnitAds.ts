@@ -2,8 +2,14 @@ import type { InterstitialAdUnit } from "../../core/config";
 import { logEvent } from "../../platform/analytics";
 import { AdError, defaultAdRequest, type FullScreenContentCallback, type InterstitialAd } from "../../platform/ads";
 import { debugPrint, developerLog } from "../../platform/log";
-import { errorText } from "../errorText";
-import type { InterstitialAdManager } from "./interstitialAdManager";
+import { errorText } from "../../platform/errorText";
+import type { InterstitialAdManagerDeps } from "./interstitialDeps";
+
+/** What a unit's ads need of their manager: its collaborators, and the navigation an ad holds. */
+export interface InterstitialHost {
+  readonly deps: InterstitialAdManagerDeps;
+  resumePendingNavigation(): void;
+}
 
 /** After a failed load, no new load starts for this long. */
 export const loadRetryDelayMs = 30_000;
@@ -14,7 +20,7 @@ export function loadedInterstitialOf(unit: InterstitialAdUnit): InterstitialAd |
 }
 
 /** Starts loading the unit's next ad, unless a load failed less than 30 seconds ago. */
-export function loadInterstitial(unit: InterstitialAdUnit, manager: InterstitialAdManager): void {
+export function loadInterstitial(unit: InterstitialAdUnit, manager: InterstitialHost): void {
   if (Date.now() < unit.lastLoadFailureMs + loadRetryDelayMs) return;
   unit.loading = true;
   unit.loaded = false;
@@ -66,7 +72,7 @@ export function showInterstitial(unit: InterstitialAdUnit): void {
   }
 }
 
-function fullScreenCallbacks(unit: InterstitialAdUnit, manager: InterstitialAdManager): FullScreenContentCallback {
+function fullScreenCallbacks(unit: InterstitialAdUnit, manager: InterstitialHost): FullScreenContentCallback {
   let gone = false;
   const closed = (ad: InterstitialAd) => {
     if (gone) return;
@@ -90,7 +96,7 @@ function fullScreenCallbacks(unit: InterstitialAdUnit, manager: InterstitialAdMa
 }
 
 /** The ad has gone (dismissed or not shown): the navigation proceeds, and the unit loads its next ad. */
-function adClosed(unit: InterstitialAdUnit, manager: InterstitialAdManager, ad: InterstitialAd): void {
+function adClosed(unit: InterstitialAdUnit, manager: InterstitialHost, ad: InterstitialAd): void {
   manager.resumePendingNavigation();
   void ad.dispose().catch(() => {});
   if (unit.loadedAd === ad) unit.loadedAd = undefined;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { buildAppConfig } from "../buildAppConfig";
+import { buildAppConfig } from "../generated/buildAppConfig";
 import { createFakePreferenceStore } from "../../platform/preferences";
 import { FirebaseAnalyticsListener, firebaseAnalyticsEnabledKey } from "./firebaseAnalyticsListener";
 import { startAnalytics, type AnalyticsStartSdk } from "./startAnalytics";

@@ -2,6 +2,7 @@ export * from "./ads";
 export * from "./appConfig";
 export * from "./drawer";
 export * from "./grid";
+export * from "./gridItems";
 export * from "./icons";
 export * from "./layout";
 export * from "./menuEntry";

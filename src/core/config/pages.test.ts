@@ -4,7 +4,8 @@ import { aboutPage } from "../generated/about";
 import { dashboardConfig } from "../generated/dashboard";
 import { contentPages } from "../generated/pages";
 import { screenList } from "../generated/screens";
-import { AboutPageConfig, DashboardConfig, DashboardItemRef, GridResolutionError, WebViewPageConfig } from "./pages";
+import { GridResolutionError, resolvedGridItems } from "./gridItems";
+import { AboutPageConfig, DashboardConfig, DashboardItemRef, WebViewPageConfig } from "./pages";
 import { WebViewScreenEntry } from "./screens";
 
 describe("page definitions", () => {
@@ -27,7 +28,7 @@ describe("page definitions", () => {
 
   it("compares dashboards without the grid cache", () => {
     const fresh = new DashboardConfig({ ...dashboardConfig(), gridOrder: dashboardConfig().gridOrder });
-    dashboardConfig().resolvedGridItems(screenList());
+    resolvedGridItems(dashboardConfig(), screenList());
     expect(valueEquals(fresh, dashboardConfig())).toBe(true);
   });
 
@@ -55,8 +56,8 @@ describe("page definitions", () => {
 
 describe("resolvedGridItems", () => {
   it("returns the same list object on every call", () => {
-    const first = dashboardConfig().resolvedGridItems(screenList());
-    expect(dashboardConfig().resolvedGridItems(screenList())).toBe(first);
+    const first = resolvedGridItems(dashboardConfig(), screenList());
+    expect(resolvedGridItems(dashboardConfig(), screenList())).toBe(first);
   });
 
   const page = contentPages()[0];
@@ -66,8 +67,8 @@ describe("resolvedGridItems", () => {
   ])("fails with a named error on %s", (_case, ref, message) => {
     const dashboard = new DashboardConfig({ ...dashboardConfig(), gridOrder: [ref] });
     const screens = [new WebViewScreenEntry(page as WebViewPageConfig, new Map())];
-    expect(() => dashboard.resolvedGridItems(screens)).toThrow(GridResolutionError);
-    expect(() => dashboard.resolvedGridItems(screens)).toThrow(message);
+    expect(() => resolvedGridItems(dashboard, screens)).toThrow(GridResolutionError);
+    expect(() => resolvedGridItems(dashboard, screens)).toThrow(message);
   });
 });
 

@@ -3,8 +3,6 @@ import type { ValueRecord } from "../valueRecord";
 import type { IconDescriptor } from "./icons";
 import type { MenuEntry } from "./menuEntry";
 import type { SearchType } from "./searchType";
-import type { GridItem } from "./grid";
-import type { ScreenEntry } from "./screens";
 
 /** Native networks of the dashboard's ad cards. */
 export class NativeAdSettings implements ValueRecord {
@@ -196,13 +194,6 @@ export class DashboardItemRef implements ValueRecord {
   }
 }
 
-export class GridResolutionError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = "GridResolutionError";
-  }
-}
-
 export interface DashboardFields extends PageFields {
   readonly gridOrder: readonly DashboardItemRef[];
   readonly columns: number;
@@ -219,7 +210,6 @@ export class DashboardConfig extends PageConfig {
   readonly dashboardOption2 = false;
   readonly dashboardOption3 = false;
   readonly dashboardOption4 = false;
-  private gridItemsCache: readonly GridItem[] | undefined;
   readonly gridOrder: readonly DashboardItemRef[];
   readonly columns: number;
 
@@ -228,15 +218,6 @@ export class DashboardConfig extends PageConfig {
     this.dashboardSize = fields.dashboardSize;
     this.gridOrder = fields.gridOrder;
     this.columns = fields.columns;
-  }
-
-  /**
-   * The grid's items in grid order, resolved against the screen list once and
-   * kept: every later call gives the same list object.
-   */
-  resolvedGridItems(screens: readonly ScreenEntry[]): readonly GridItem[] {
-    this.gridItemsCache ??= Object.freeze(this.gridOrder.map((ref) => resolveGridItem(ref, screens)));
-    return this.gridItemsCache;
   }
 
   valueFields(): readonly unknown[] {
@@ -251,20 +232,6 @@ export class DashboardConfig extends PageConfig {
       this.columns,
     ];
   }
-}
-
-function resolveGridItem(ref: DashboardItemRef, screens: readonly ScreenEntry[]): GridItem {
-  const owner = screens.find((entry) => entry.page.route === ref.ownerRoute);
-  if (!owner) {
-    throw new GridResolutionError(
-      `Dashboard item "${ref.itemKey}" names the screen "${ref.ownerRoute}", which is not in the screen list`,
-    );
-  }
-  const item = owner.placements.get(ref.itemKey);
-  if (!item) {
-    throw new GridResolutionError(`The screen "${ref.ownerRoute}" places no item under the key "${ref.itemKey}"`);
-  }
-  return item;
 }
 
 export interface AboutPageFields extends PageFields {

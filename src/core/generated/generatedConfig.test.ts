@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { DashboardTileConfig, NativeAdCardConfig, WebViewPageConfig } from "../config";
-import { buildAppConfig } from "../buildAppConfig";
+import { DashboardTileConfig, NativeAdCardConfig, resolvedGridItems, WebViewPageConfig } from "../config";
+import { buildAppConfig } from "./buildAppConfig";
 import { dashboardRoute } from "./appValues";
 import { dashboardConfig, nativeAdCardIds } from "./dashboard";
 import { drawerConfig } from "./drawer";
@@ -12,7 +12,7 @@ const decode = (base64: string) => new TextDecoder().decode(Uint8Array.from(atob
 
 describe("generated configuration of this build", () => {
   it("resolves the grid to 23 tiles with a card after every third page and one at the end", () => {
-    const items = dashboardConfig().resolvedGridItems(screenList());
+    const items = resolvedGridItems(dashboardConfig(), screenList());
     const shape = items.map((item) => (item instanceof DashboardTileConfig ? "T" : "C")).join("");
     expect(shape).toBe("TTTCTTTCTTTCTTTCTTTCTTTCTTTCTTC");
     const tiles = items.filter((item): item is DashboardTileConfig => item instanceof DashboardTileConfig);
@@ -25,7 +25,7 @@ describe("generated configuration of this build", () => {
   it("shares one page definition between the screen list, the drawer and the grid", () => {
     const fromScreens = screenList()[4].page;
     const fromDrawer = drawerConfig().entries[2 + 4];
-    const fromGrid = dashboardConfig().resolvedGridItems(screenList())[5];
+    const fromGrid = resolvedGridItems(dashboardConfig(), screenList())[5];
     expect(fromDrawer.kind === "page" && fromDrawer.page).toBe(fromScreens);
     expect((fromGrid as DashboardTileConfig).page).toBe(fromScreens);
   });

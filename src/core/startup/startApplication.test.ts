@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { buildAppConfig } from "../buildAppConfig";
+import { buildAppConfig } from "../generated/buildAppConfig";
 import { AppStateHolder } from "./appState";
 import { startApplication, type StartupServices } from "./startApplication";
 import { createFakePreferenceStore } from "../../platform/preferences";

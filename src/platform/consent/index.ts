@@ -1,5 +1,5 @@
+export { createConsentForm } from "./createConsentForm";
 export {
-  createConsentForm,
   type ConsentForm,
   type ConsentFormOptions,
   type ConsentStatus,

@@ -1,5 +1,5 @@
 import { developerLog } from "../log";
-import { errorMessage } from "../../core/utils/errorMessage";
+import { errorMessage } from "../errorText";
 import { defaultCrashReportOptions, type CaptureDetails, type CrashReporter, type CrashReportScope } from "./crashReporter";
 import { isUsableDsn } from "./dsn";
 

@@ -1,5 +1,4 @@
 import { currentPlatform } from "../platform";
-import { lazy } from "../../core/lazy";
 
 /** The running platform's default text: the family its native controls use. */
 export interface PlatformTypography {
@@ -18,5 +17,10 @@ function detect(): PlatformTypography {
   return Object.freeze({ platform, fontFamily: androidFamily });
 }
 
+let detected: PlatformTypography | undefined;
+
 /** The platform's default typography, read once: the platform does not change while the app runs. */
-export const platformTypography: () => PlatformTypography = lazy(detect);
+export function platformTypography(): PlatformTypography {
+  detected ??= detect();
+  return detected;
+}

@@ -1,6 +1,6 @@
 import type { CachedImageEntry, ImageCacheIndex } from "./imageCacheIndex";
 import type { ImageFileStore } from "./imageFileStore";
-import { readBodyAtMost } from "../../core/utils/readBodyAtMost";
+import { readBodyAtMost } from "../readBodyAtMost";
 import { isWebAddress } from "../urlLauncher";
 
 const day = 24 * 60 * 60 * 1000;

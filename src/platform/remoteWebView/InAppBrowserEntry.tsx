@@ -2,7 +2,7 @@ import { useEffect, useRef } from "react";
 import { debugPrint } from "../log";
 import { openInAppBrowser, type InAppBrowserSession } from "./capacitorBrowser";
 import type { RemotePageLoader } from "./remotePageLoader";
-import { errorMessage } from "../../core/utils/errorMessage";
+import { errorMessage } from "../errorText";
 
 interface InAppBrowserEntryProps {
   readonly loader: RemotePageLoader;

@@ -1,9 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from "react";
 import { createFakeWebViewController, type FakeWebViewController } from "../webview";
 import { runHandlerCall } from "./javaScriptBridge";
 import type { JavaScriptHandler } from "./javaScriptHandler";
-import type { RemoteWebViewController } from "./remoteWebViewTypes";
-import type { RemoteWebViewProps } from "./RemoteWebView";
+import type { RemoteWebViewController, RemoteWebViewProps } from "./remoteWebViewTypes";
 
 /** An in-memory controller: the fake web view's, plus the handlers registered on it. */
 export interface FakeRemoteWebViewController extends FakeWebViewController, RemoteWebViewController {
@@ -41,35 +40,27 @@ export interface FakeRemoteWebView {
 }
 
 export interface FakeRemoteWebViews {
-  /** Every fake view mounted since installation, in mount order. */
+  /** The view to put in place of the remote web view (the platform services' `remoteWebView`). */
+  readonly View: ComponentType<RemoteWebViewProps>;
+  /** Every fake view of `View` mounted so far, in mount order. */
   readonly views: readonly FakeRemoteWebView[];
   /** The view mounted last; throws when there is none. */
   latest(): FakeRemoteWebView;
-  /** Puts the real view back. */
-  uninstall(): void;
 }
 
-let installed: FakeView[] | undefined;
-
-/** From now on every `RemoteWebView` is an in-memory fake that tests drive. */
-export function installFakeRemoteWebView(): FakeRemoteWebViews {
+/** In-memory remote web views that tests drive, and the view that makes them. */
+export function createFakeRemoteWebViews(): FakeRemoteWebViews {
   const views: FakeView[] = [];
-  installed = views;
+  const View = (props: RemoteWebViewProps) => <FakeRemoteWebViewElement views={views} {...props} />;
   return {
+    View,
     views,
     latest() {
       const view = views.at(-1);
       if (!view) throw new Error("No RemoteWebView has been shown");
       return view;
     },
-    uninstall() {
-      if (installed === views) installed = undefined;
-    },
   };
-}
-
-export function fakeRemoteWebViewInstalled(): boolean {
-  return installed !== undefined;
 }
 
 let callIds = 0;
@@ -121,8 +112,8 @@ class FakeView implements FakeRemoteWebView {
   }
 }
 
-/** The fake's element: it reports its controller once, as the real view does, and shows its address. */
-export function FakeRemoteWebViewElement(props: RemoteWebViewProps) {
+/** The fake's element: it joins `views`, reports its controller once, as the real view does, and shows its address. */
+function FakeRemoteWebViewElement({ views, ...props }: RemoteWebViewProps & { readonly views: FakeView[] }) {
   const [view] = useState(() => new FakeView(props));
   useLayoutEffect(() => {
     view.update(props);
@@ -132,12 +123,12 @@ export function FakeRemoteWebViewElement(props: RemoteWebViewProps) {
     view.setMounted(true);
     if (!created.current) {
       created.current = true;
-      installed?.push(view);
+      views.push(view);
       view.props.onCreated?.(view.controller);
     }
     return () => {
       view.setMounted(false);
     };
-  }, [view]);
+  }, [view, views]);
   return <div data-testid="fake-remote-web-view" data-url={props.url} title={props.title} />;
 }

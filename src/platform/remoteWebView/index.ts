@@ -2,14 +2,19 @@
 // bridge over postMessage (only the frame's window, only the loaded origin),
 // load reports with a timeout, reload and pull-to-refresh; the phone's
 // in-app browser in its place on Android and iOS; an in-memory fake for tests.
-export { RemoteWebView, remotePresentation, type RemoteWebViewProps } from "./RemoteWebView";
+export { RemoteWebView, remotePresentation } from "./RemoteWebView";
 export type { JavaScriptHandler } from "./javaScriptHandler";
-export { RemoteWebViewErrorCode, type RemoteWebViewCallbacks, type RemoteWebViewController } from "./remoteWebViewTypes";
+export {
+  RemoteWebViewErrorCode,
+  type RemoteWebViewCallbacks,
+  type RemoteWebViewController,
+  type RemoteWebViewProps,
+} from "./remoteWebViewTypes";
 export { bridgeChannel, type HandlerCall, type HandlerReply } from "./javaScriptBridge";
 export { checkRemoteAddress, type RemoteAddressCheck, type RemotePage } from "./remoteAddress";
 export {
   createFakeRemoteWebViewController,
-  installFakeRemoteWebView,
+  createFakeRemoteWebViews,
   type FakeRemoteWebView,
   type FakeRemoteWebViewController,
   type FakeRemoteWebViews,

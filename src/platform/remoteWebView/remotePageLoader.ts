@@ -5,7 +5,7 @@ import type { JavaScriptHandler } from "./javaScriptHandler";
 import { probeReachable } from "./reachability";
 import { checkRemoteAddress } from "./remoteAddress";
 import { RemoteWebViewErrorCode, type RemoteWebViewCallbacks, type RemoteWebViewController } from "./remoteWebViewTypes";
-import { errorMessage } from "../../core/utils/errorMessage";
+import { errorMessage } from "../errorText";
 
 /**
  * What the view shows now. Every load gets a new `key`, so the view makes a

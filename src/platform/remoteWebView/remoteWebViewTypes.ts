@@ -1,3 +1,4 @@
+import type { RefreshController } from "../webview";
 import type { WebViewCallbacks, WebViewController } from "../webview";
 import type { JavaScriptHandler } from "./javaScriptHandler";
 
@@ -17,3 +18,22 @@ export const RemoteWebViewErrorCode = {
   /** The page did not finish loading in time. */
   timeout: -8,
 } as const;
+
+export interface RemoteWebViewProps extends RemoteWebViewCallbacks {
+  /** The https page shown first; read once, when the view is created. */
+  readonly url: string;
+  /**
+   * Start with an empty cache. A browser gives the app no hold on a framed
+   * site's cache, nor does the phone's in-app browser, so this asks for
+   * what the platform allows (there: nothing).
+   */
+  readonly clearCache?: boolean;
+  /** Pull-to-refresh; none when absent or disabled. */
+  readonly refresh?: RefreshController;
+  /** The frame's accessible name. */
+  readonly title?: string;
+  /** A page whose server has not answered after this long fails. Default 30 s. */
+  readonly loadTimeoutMs?: number;
+  /** On a phone the page opens in the in-app browser; this is called when the user closes it. */
+  readonly onExternalClose?: () => void;
+}

@@ -1,5 +1,5 @@
+export { createTrackingAuthorization } from "./createTrackingAuthorization";
 export {
-  createTrackingAuthorization,
   noTrackingPrompt,
   type TrackingAuthorization,
   type TrackingAuthorizationStatus,

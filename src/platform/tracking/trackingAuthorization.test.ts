@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createFakeTrackingAuthorization } from "./fakeTrackingAuthorization";
-import { createTrackingAuthorization } from "./trackingAuthorization";
+import { createTrackingAuthorization } from "./createTrackingAuthorization";
 
 describe("the tracking request", () => {
   it("answers notDetermined at once where there is no prompt", async () => {

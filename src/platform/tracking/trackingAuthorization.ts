@@ -1,7 +1,3 @@
-import { AdMob } from "@capacitor-community/admob";
-import type { Platform } from "../platform";
-import { createAdMobTrackingAuthorization } from "./admobTrackingAuthorization";
-
 /** The answer of the iOS App Tracking Transparency request. */
 export type TrackingAuthorizationStatus = "authorized" | "denied" | "restricted" | "notDetermined";
 
@@ -13,8 +9,3 @@ export interface TrackingAuthorization {
 export const noTrackingPrompt: TrackingAuthorization = {
   requestTrackingAuthorization: () => Promise.resolve("notDetermined"),
 };
-
-/** The tracking request of `platform`: the system's prompt on iOS, none elsewhere. */
-export function createTrackingAuthorization(platform: Platform): TrackingAuthorization {
-  return platform === "ios" ? createAdMobTrackingAuthorization(AdMob) : noTrackingPrompt;
-}

@@ -3,8 +3,8 @@ import { FakeAdMobPlugin } from "../ads/admob/fakeAdMobPlugin";
 import { recordLogs, type LogRecording } from "../log";
 import { createAdMobTrackingAuthorization } from "./admobTrackingAuthorization";
 import { createFakeTrackingAuthorization } from "./fakeTrackingAuthorization";
+import { createTrackingAuthorization } from "./createTrackingAuthorization";
 import {
-  createTrackingAuthorization,
   noTrackingPrompt,
   type TrackingAuthorization,
   type TrackingAuthorizationStatus,

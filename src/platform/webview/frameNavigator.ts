@@ -7,7 +7,7 @@ import {
   type WebViewCallbacks,
   type WebViewController,
 } from "./webViewTypes";
-import { errorMessage } from "../../core/utils/errorMessage";
+import { errorMessage } from "../errorText";
 
 /** The frame as the navigator drives it. */
 export interface FrameHost {

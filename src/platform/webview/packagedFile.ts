@@ -1,7 +1,7 @@
 import packagedFiles from "virtual:packaged-files";
 import { assetUrl } from "./assetUrl";
 import { WebViewErrorCode } from "./webViewTypes";
-import { errorMessage } from "../../core/utils/errorMessage";
+import { errorMessage } from "../errorText";
 
 /** A packaged file that could not be fetched; `code` is an HTTP status or a `WebViewErrorCode`. */
 export class PackagedFileError extends Error {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import type { ReactElement } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { buildAppConfig } from "../../core/buildAppConfig";
+import { beforeEach, describe, expect, it } from "vitest";
+import { buildAppConfig } from "../../core/generated/buildAppConfig";
 import { buildSettings } from "../../core/buildSettings";
 import { aboutPage } from "../../core/generated/about";
 import type { AppServices } from "../../app/composeApp";
 import { createTestAppServices } from "../../app/testAppServices";
 import { toRouteMap } from "../../platform/navigator/routeTable";
-import { installFakeRemoteWebView, type FakeRemoteWebViews } from "../../platform/remoteWebView";
+import { createFakeRemoteWebViews, type FakeRemoteWebViews } from "../../platform/remoteWebView";
 import { FakeUrlLauncher } from "../../platform/urlLauncher";
 import { buildRouteTable } from "../navigation/routeBuilders";
 import { placeholderPage, renderPages } from "../scaffold/pageTestHarness";
@@ -24,11 +24,8 @@ let services: AppServices;
 
 beforeEach(() => {
   launcher = new FakeUrlLauncher();
-  services = createTestAppServices({ urlLauncher: launcher });
-  fake = installFakeRemoteWebView();
-});
-afterEach(() => {
-  fake.uninstall();
+  fake = createFakeRemoteWebViews();
+  services = createTestAppServices({ urlLauncher: launcher, remoteWebView: fake.View });
 });
 
 function aboutShown() {

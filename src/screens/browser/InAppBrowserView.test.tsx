@@ -1,6 +1,7 @@
-import { act, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { installFakeRemoteWebView, type FakeRemoteWebViews } from "../../platform/remoteWebView";
+import { act, screen } from "@testing-library/react";
+import { createTestAppServices, renderWithServices } from "../../app/testAppServices";
+import { beforeEach, describe, expect, it } from "vitest";
+import { createFakeRemoteWebViews, type FakeRemoteWebViews } from "../../platform/remoteWebView";
 import { InAppBrowserCubit } from "./inAppBrowserCubit";
 import { InAppBrowserCubitContext } from "./inAppBrowserCubitContext";
 import { InAppBrowserView, type InAppBrowserViewProps } from "./InAppBrowserView";
@@ -9,15 +10,15 @@ const url = "https://lumeradi.example/privacy-policy";
 
 let fake: FakeRemoteWebViews;
 beforeEach(() => {
-  fake = installFakeRemoteWebView();
+  fake = createFakeRemoteWebViews();
 });
-afterEach(() => fake.uninstall());
 
 function shown(props: Partial<InAppBrowserViewProps> = {}, cubit = new InAppBrowserCubit({ pullToRefresh: false })) {
-  render(
+  renderWithServices(
     <InAppBrowserCubitContext.Provider value={cubit}>
       <InAppBrowserView url={url} clearCache={false} {...props} />
     </InAppBrowserCubitContext.Provider>,
+    createTestAppServices({ remoteWebView: fake.View }),
   );
   return { cubit, view: fake.latest() };
 }

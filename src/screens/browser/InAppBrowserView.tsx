@@ -1,7 +1,8 @@
-import { useState } from "react";
+import { createElement, useState } from "react";
 import Box from "@mui/material/Box";
 import { ProgressRing } from "../../core/widgets/ProgressRing";
-import { RemoteWebView, type JavaScriptHandler, type RemoteWebViewController } from "../../platform/remoteWebView";
+import { useRemoteWebView } from "../../platform/platformServices";
+import type { JavaScriptHandler, RemoteWebViewController } from "../../platform/remoteWebView";
 import { useInAppBrowserCubit } from "./inAppBrowserCubitContext";
 
 export interface InAppBrowserViewProps {
@@ -25,6 +26,7 @@ export interface InAppBrowserViewProps {
  */
 export function InAppBrowserView({ url, javaScriptHandlers, clearCache, title = "Web page", onExternalClose }: InAppBrowserViewProps) {
   const cubit = useInAppBrowserCubit();
+  const remoteWebView = useRemoteWebView();
   const [progress, setProgress] = useState(0);
 
   const created = (controller: RemoteWebViewController) => {
@@ -38,17 +40,18 @@ export function InAppBrowserView({ url, javaScriptHandlers, clearCache, title = 
 
   return (
     <Box sx={{ position: "relative", width: "100%", height: "100%" }}>
-      <RemoteWebView
-        url={url}
-        title={title}
-        clearCache={clearCache}
-        refresh={cubit.refreshController}
-        onCreated={created}
-        onLoadStop={() => cubit.loadStopped()}
-        onLoadError={(failedUrl) => cubit.loadFailed(failedUrl)}
-        onProgressChanged={progressChanged}
-        onExternalClose={onExternalClose}
-      />
+      {/* The platform's remote web view, chosen by the app's root. */}
+      {createElement(remoteWebView, {
+        url,
+        title,
+        clearCache,
+        refresh: cubit.refreshController,
+        onCreated: created,
+        onLoadStop: () => cubit.loadStopped(),
+        onLoadError: (failedUrl: string) => cubit.loadFailed(failedUrl),
+        onProgressChanged: progressChanged,
+        onExternalClose,
+      })}
       {progress !== 100 && (
         <Box sx={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", pointerEvents: "none" }}>
           <ProgressRing aria-label="Loading" />

@@ -1,7 +1,8 @@
 import { act, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { PageRoute } from "../../platform/navigator";
-import { installFakeRemoteWebView, type FakeRemoteWebViews } from "../../platform/remoteWebView";
+import { createTestAppServices } from "../../app/testAppServices";
+import { createFakeRemoteWebViews, type FakeRemoteWebViews } from "../../platform/remoteWebView";
 import { placeholderPage, renderPages } from "../scaffold/pageTestHarness";
 import { openWebDialog } from "./openWebDialog";
 
@@ -14,12 +15,11 @@ const promo = "https://promo.lumeradi.example/offer";
 
 let fake: FakeRemoteWebViews;
 beforeEach(() => {
-  fake = installFakeRemoteWebView();
+  fake = createFakeRemoteWebViews();
 });
-afterEach(() => fake.uninstall());
 
 async function openedDialog() {
-  const pages = renderPages({ routes: { "/start": placeholderPage("start") } });
+  const pages = renderPages({ routes: { "/start": placeholderPage("start") }, services: createTestAppServices({ remoteWebView: fake.View }) });
   let closed = false;
   act(() => void openWebDialog(pages.navigator, promo).then(() => (closed = true)));
   // The dialog's code is loaded on its first opening.

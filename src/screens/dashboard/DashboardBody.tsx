@@ -1,6 +1,6 @@
 import { useMemo, useState } from "react";
 import Box from "@mui/material/Box";
-import type { DashboardConfig } from "../../core/config";
+import { resolvedGridItems, type DashboardConfig } from "../../core/config";
 import { useAppConfig } from "../root/appConfigContext";
 import { appBarElevation } from "../scaffold/appBarLook";
 import { TOOLBAR_HEIGHT } from "../scaffold/BarToolbar";
@@ -31,7 +31,7 @@ export function DashboardBody({ config }: { readonly config: DashboardConfig }) 
   const runSearch = useSearchQueryCallback();
   const showResults = useSearchResultsShown();
   const entries = useMemo(() => menuEntriesFor(config), [config]);
-  const items = config.resolvedGridItems(screens);
+  const items = resolvedGridItems(config, screens);
   return (
     <Box sx={{ position: "absolute", inset: 0, overflow: "hidden" }}>
       <ContentCrossFade

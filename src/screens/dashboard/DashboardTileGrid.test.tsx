@@ -1,6 +1,6 @@
 import { act, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { NativeAdCardConfig, NativeAdUnit, type GridItem } from "../../core/config";
+import { NativeAdCardConfig, NativeAdUnit, resolvedGridItems, type GridItem } from "../../core/config";
 import { dashboardConfig } from "../../core/generated/dashboard";
 import { screenList } from "../../core/generated/screens";
 import type { AppServices } from "../../app/composeApp";
@@ -31,13 +31,13 @@ function renderGrid(items: readonly GridItem[]) {
 
 describe("DashboardTileGrid", () => {
   it("shows the 31 items in grid order", () => {
-    const items = dashboardConfig().resolvedGridItems(screenList());
+    const items = resolvedGridItems(dashboardConfig(), screenList());
     const { cellKeys } = renderGrid(items);
     expect(cellKeys()).toEqual(items.map((item) => item.key));
   });
 
   it("removes two cards whose ads fail, one after the other; the other cells keep their order and stay mounted", async () => {
-    const items = dashboardConfig().resolvedGridItems(screenList());
+    const items = resolvedGridItems(dashboardConfig(), screenList());
     const cards = items.filter((item) => item instanceof NativeAdCardConfig);
     const { cellKeys, cellOf } = renderGrid(items);
     await waitFor(() => expect(sdk.nativeAds).toHaveLength(cards.length));
@@ -54,7 +54,7 @@ describe("DashboardTileGrid", () => {
   });
 
   it("keeps a card whose ad fails after it has loaded", async () => {
-    const items = dashboardConfig().resolvedGridItems(screenList());
+    const items = resolvedGridItems(dashboardConfig(), screenList());
     const { cellKeys } = renderGrid(items);
     await waitFor(() => expect(sdk.nativeAds.length).toBeGreaterThan(0));
     act(() => sdk.nativeAds[0].fireLoaded());

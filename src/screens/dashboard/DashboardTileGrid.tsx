@@ -1,10 +1,9 @@
 import { memo, useCallback, useState } from "react";
 import Box from "@mui/material/Box";
 import { DashboardTileConfig, NativeAdCardConfig, type GridItem } from "../../core/config";
-import { NativeAdFailedContext, type NativeAdFailedEvent } from "../../ads/native/nativeAdFailedEvent";
+import { NativeAdCard, NativeAdFailedContext, type NativeAdFailedEvent } from "../../ads";
 import { DashboardTileCell } from "./DashboardTileCell";
 import { firstScreenCells } from "./firstScreenCells";
-import { NativeAdCard } from "../../ads/native/NativeAdCard";
 
 export interface DashboardTileGridProps {
   readonly items: readonly GridItem[];

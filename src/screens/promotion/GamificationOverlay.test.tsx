@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogRoute, type Navigator } from "../../platform/navigator";
-import { installFakeRemoteWebView, type FakeRemoteWebViews } from "../../platform/remoteWebView";
+import { createTestAppServices } from "../../app/testAppServices";
+import { createFakeRemoteWebViews, type FakeRemoteWebViews } from "../../platform/remoteWebView";
 import { GamificationNoneState } from "./gamificationState";
 import type { GamificationCubit } from "./gamificationCubit";
-import { bannerReply, iconReply, renderPromotedPage, scriptedCubit } from "./promotionTestFixtures";
+import { bannerReply, iconReply, renderPromotedPage as renderPage, scriptedCubit } from "./promotionTestFixtures";
 
 // The dialog's code is loaded on demand; loaded once here, its first opening is not slower than the rest.
 beforeAll(async () => {
@@ -13,14 +14,15 @@ beforeAll(async () => {
 
 let cubit: GamificationCubit | undefined;
 let webViews: FakeRemoteWebViews;
+const renderPromotedPage = (cubit: GamificationCubit, route?: string) =>
+  renderPage(cubit, route, createTestAppServices({ remoteWebView: webViews.View }));
 beforeEach(() => {
-  webViews = installFakeRemoteWebView();
+  webViews = createFakeRemoteWebViews();
   // No image cache here (the test services have none): the icon's image loads from its address.
   vi.spyOn(console, "warn").mockImplementation(() => {});
 });
 afterEach(() => {
   cubit?.close();
-  webViews.uninstall();
   vi.restoreAllMocks();
 });
 

@@ -1,6 +1,6 @@
 import { Cubit } from "../../core/cubit";
 import { PeriodicIsolateTimer } from "../../core/utils/periodicIsolateTimer";
-import { errorMessage } from "../../core/utils/errorMessage";
+import { errorMessage } from "../../platform/errorText";
 import { developerLog } from "../../platform/log";
 import type { TickerSpawner } from "../../platform/ticker";
 import type { GamificationRepository } from "./gamificationRepository";

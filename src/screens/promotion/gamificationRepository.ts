@@ -3,7 +3,7 @@ import type { GamificationConfig } from "./gamificationConfig";
 import type { HttpClient } from "./httpClient";
 import { parseGamificationConfig } from "./parseGamificationConfig";
 import { isReplyObject } from "./replyFields";
-import { errorMessage } from "../../core/utils/errorMessage";
+import { errorMessage } from "../../platform/errorText";
 
 export const gamificationBannerPath = "/gamification_banner";
 export const getConfigErrorPrefix = "GamificationRepository.getConfig() error: ";

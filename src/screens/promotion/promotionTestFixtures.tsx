@@ -1,5 +1,6 @@
 // Promotion states for the overlay tests, from scripted replies of the promotional service.
-import { renderWithServices } from "../../app/testAppServices";
+import type { AppServices } from "../../app/composeApp";
+import { createTestAppServices, renderWithServices } from "../../app/testAppServices";
 import { testInterstitialManager } from "../../ads/adTestFixtures";
 import { createTestNavigator, NavigatorView } from "../../platform/navigator";
 import { InProcessTickerSpawner } from "../../platform/ticker";
@@ -25,12 +26,13 @@ export function scriptedCubit(reply: object): GamificationCubit {
 }
 
 /** The page of `route` with its overlay, under `cubit`. */
-export function renderPromotedPage(cubit: GamificationCubit, route = "/a") {
+export function renderPromotedPage(cubit: GamificationCubit, route = "/a", services: AppServices = createTestAppServices()) {
   const test = createTestNavigator({ routes: { [route]: () => <GamificationOverlay route={route} /> } });
   const view = renderWithServices(
     <GamificationCubitProvider cubit={cubit}>
       <NavigatorView navigator={test.navigator} />
     </GamificationCubitProvider>,
+    services,
   );
   return { ...view, ...test };
 }

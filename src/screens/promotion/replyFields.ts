@@ -2,7 +2,7 @@ import type { Argb } from "../../core/theme";
 import { findFontFamily } from "../../platform/fonts";
 import { isWebAddress } from "../../platform/urlLauncher";
 import { parseColorString } from "./parseColorString";
-import { errorMessage } from "../../core/utils/errorMessage";
+import { errorMessage } from "../../platform/errorText";
 
 /** A JSON object of the promotional service's reply. */
 export type ReplyObject = Readonly<Record<string, unknown>>;

@@ -1,14 +1,21 @@
 import Button from "@mui/material/Button";
 import DialogContentText from "@mui/material/DialogContentText";
-import type { CloseDialog } from "../../platform/navigator";
+import { DialogRoute, type CloseDialog } from "../../platform/navigator";
 import { AlertDialogSurface } from "../launchDialogs/AlertDialogSurface";
 import { useReportFailure } from "../launchDialogs/reportFailure";
 import type { RateEvent } from "./rateConditions";
-import type { RateAnswer } from "./rateDialogRoute";
-import type { RatePrompt } from "./ratePrompt";
+
+/** The button the user answered with. */
+export type RateAnswer = "rate" | "no" | "later";
+
+/** What the dialog's answers do: store the answer, open the store page. */
+export interface RateDialogActions {
+  callEvent(event: RateEvent): Promise<void>;
+  launchStore(): Promise<void>;
+}
 
 export interface RateDialogProps {
-  readonly prompt: RatePrompt;
+  readonly prompt: RateDialogActions;
   readonly message: string;
   readonly close: CloseDialog<RateAnswer>;
 }
@@ -38,4 +45,14 @@ export function RateDialog({ prompt, message, close }: RateDialogProps) {
       <DialogContentText>{message}</DialogContentText>
     </AlertDialogSurface>
   );
+}
+
+/**
+ * The prompt's own dialog as a modal route. A tap beside it or the back
+ * action closes it without an answer.
+ */
+export class RateDialogRoute extends DialogRoute<RateAnswer> {
+  constructor(prompt: RateDialogActions, message: string) {
+    super({ builder: (close) => <RateDialog prompt={prompt} message={message} close={close} /> });
+  }
 }

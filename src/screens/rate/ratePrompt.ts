@@ -9,7 +9,7 @@ import {
   type RateCondition,
   type RateEvent,
 } from "./rateConditions";
-import { RateDialogRoute, type RateAnswer } from "./rateDialogRoute";
+import { RateDialogRoute, type RateAnswer } from "./RateDialog";
 
 export interface RatePromptSettings {
   /** Put before the name of every key the prompt stores. */

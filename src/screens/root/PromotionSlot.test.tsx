@@ -1,6 +1,6 @@
 import { createTestAppServices, renderWithServices } from "../../app/testAppServices";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { buildAppConfig } from "../../core/buildAppConfig";
+import { buildAppConfig } from "../../core/generated/buildAppConfig";
 import { InProcessTickerSpawner } from "../../platform/ticker";
 import type { GamificationCubit } from "../promotion/gamificationCubit";
 import { useGamificationCubit } from "../promotion/gamificationCubitContext";

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import Box from "@mui/material/Box";
 import type { PageConfig } from "../../core/config";
-import { BannerAdBar } from "../../ads/banner/BannerAdBar";
+import { BannerAdBar } from "../../ads";
 import { useNavigator } from "../../platform/navigator";
 import { useRateAppManager } from "../screenServices";
 

@@ -2,7 +2,7 @@
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import type { AppConfig } from "../../core/config";
-import { buildAppConfig } from "../../core/buildAppConfig";
+import { buildAppConfig } from "../../core/generated/buildAppConfig";
 import { createTestNavigator, NavigatorView, type TestNavigator } from "../../platform/navigator";
 import { AppServicesProvider } from "../../app/AppServicesProvider";
 import type { AppServices } from "../../app/composeApp";

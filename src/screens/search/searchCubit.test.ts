@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { buildAppConfig } from "../../core/buildAppConfig";
+import { buildAppConfig } from "../../core/generated/buildAppConfig";
 import type { PageSearcher } from "./pageSearcher";
 import { SearchCubit } from "./searchCubit";
 import type { SearchContext } from "./searchContext";

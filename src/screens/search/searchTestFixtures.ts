@@ -1,6 +1,6 @@
 // Test fixtures: a small screen list with keywords, and its configuration.
 import { createAppConfig, SearchType, WebViewScreenEntry, type AppConfig, type WebViewPageConfig } from "../../core/config";
-import { buildAppConfig } from "../../core/buildAppConfig";
+import { buildAppConfig } from "../../core/generated/buildAppConfig";
 import { testPage } from "../../ads/adTestFixtures";
 
 export function taggedPage(route: string, title: string, searchTags: readonly string[]): WebViewPageConfig {

@@ -1,4 +1,4 @@
-import { errorMessage } from "../../core/utils/errorMessage";
+import { errorMessage } from "../../platform/errorText";
 
 /** One listener's failure during a change of a selection. */
 export interface ListenerFailure {

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import { useTheme } from "@mui/material/styles";
 import { describe, expect, it } from "vitest";
-import { buildAppConfig } from "../../core/buildAppConfig";
+import { buildAppConfig } from "../../core/generated/buildAppConfig";
 import { aboutPage } from "../../core/generated/about";
 import { dashboardConfig } from "../../core/generated/dashboard";
 import type { PageConfig } from "../../core/config";

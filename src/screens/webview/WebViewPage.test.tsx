@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { describe, expect, it } from "vitest";
-import { WebViewScreenEntry, type ScreenEntry, type WebViewPageConfig } from "../../core/config";
-import { buildAppConfig } from "../../core/buildAppConfig";
+import { WebViewScreenEntry, type WebViewPageConfig } from "../../core/config";
+import { buildAppConfig } from "../../core/generated/buildAppConfig";
 import { placeholderPage, renderPages } from "../scaffold/pageTestHarness";
-import { pushWebViewPage } from "./pushWebViewPage";
-import { WebViewPage } from "./WebViewPage";
-import { buildWebViewRoute } from "./webViewRoute";
+import { pushWebViewPage, WebViewPage } from "./WebViewPage";
+import { buildScreen } from "../navigation/routeBuilders";
 
 const config = buildAppConfig();
 const birth = config.screens.find(
@@ -39,19 +38,11 @@ describe("WebViewPage", () => {
   });
 });
 
-describe("buildWebViewRoute", () => {
-  const definitionShown = (entry: WebViewScreenEntry, screens: readonly ScreenEntry[]) => {
-    const element = buildWebViewRoute(entry, screens) as ReactElement<{ definition: WebViewPageConfig }>;
-    expect(element.type).toBe(WebViewPage);
-    return element.props.definition;
-  };
-
-  it("shows the screen list's definition of the entry's route", () => {
+describe("the route builder of a content page", () => {
+  it("shows the definition its entry was registered with", () => {
     const sameRoute = new WebViewScreenEntry(definition.copyWith({ assetPath: "elsewhere.html" }), new Map());
-    expect(definitionShown(sameRoute, config.screens)).toBe(definition);
-  });
-
-  it("shows the entry's own definition when the screen list lacks its route", () => {
-    expect(definitionShown(birth, [])).toBe(definition);
+    const element = buildScreen(sameRoute) as ReactElement<{ definition: WebViewPageConfig }>;
+    expect(element.type).toBe(WebViewPage);
+    expect(element.props.definition).toBe(sameRoute.page);
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from "react";
 import type { WebViewPageConfig } from "../../core/config";
-import { useBackGuard, useNavigator } from "../../platform/navigator";
+import { PageRoute, useBackGuard, useNavigator, type Navigator } from "../../platform/navigator";
 import { PackagedWebView, type ShouldOverrideUrlLoading } from "../../platform/webview";
 import { useUrlLauncher } from "../../platform/platformServices";
 import { useAppConfig } from "../root/appConfigContext";
@@ -32,7 +32,8 @@ export function WebViewPage({ definition }: WebViewPageProps) {
   const navigationService = useNavigationService();
   const urlLauncher = useUrlLauncher();
   const shouldOverrideUrlLoading = useMemo<ShouldOverrideUrlLoading>(() => {
-    const actions = pageLinkActions(navigator, () => config.screens, { navigationService, urlLauncher });
+    const pushPage = (page: WebViewPageConfig) => pushWebViewPage(navigator, page);
+    const actions = pageLinkActions(navigator, () => config.screens, { navigationService, urlLauncher, pushPage });
     return (action) => handleUrlLoading(action, actions);
   }, [navigator, config, navigationService, urlLauncher]);
 
@@ -63,4 +64,14 @@ export function WebViewPage({ definition }: WebViewPageProps) {
       />
     </WebViewPageCubitContext.Provider>
   );
+}
+
+/**
+ * Pushes a content page for `definition` straight onto the navigator, as a
+ * page that keeps its state while covered. It is named by the definition's
+ * route, so the navigator's observers see which page it is. Resolves when
+ * the page closes.
+ */
+export function pushWebViewPage(navigator: Navigator, definition: WebViewPageConfig): Promise<unknown> {
+  return navigator.push(new PageRoute({ name: definition.route, builder: () => <WebViewPage definition={definition} /> }));
 }

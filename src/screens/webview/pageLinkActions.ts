@@ -1,4 +1,4 @@
-import type { ScreenEntry } from "../../core/config";
+import type { ScreenEntry, WebViewPageConfig } from "../../core/config";
 import { launchUrlOrThrow } from "../../core/utils/launchUrlOrThrow";
 import { debugPrint } from "../../platform/log";
 import type { Navigator } from "../../platform/navigator";
@@ -7,12 +7,13 @@ import type { UrlLauncher } from "../../platform/urlLauncher";
 import type { NavigationService } from "../navigation/navigationService";
 import type { PageLinkActions } from "./handleUrlLoading";
 import { openPackagedPage } from "./openPackagedPage";
-import { pushWebViewPage } from "./pushWebViewPage";
 
 /** The services a content page's links use. */
 export interface PageLinkServices {
   readonly navigationService: NavigationService;
   readonly urlLauncher: UrlLauncher;
+  /** Pushes a content page for a packaged file. */
+  readonly pushPage: (definition: WebViewPageConfig) => Promise<unknown>;
 }
 
 /** The link actions of a content page shown by `navigator`, with the app's services. */
@@ -26,7 +27,7 @@ export function pageLinkActions(
     screens,
     openPackagedPage: (route, rest, definition) =>
       openPackagedPage(
-        { readAsset: checkPackagedAsset, pushPage: (page) => pushWebViewPage(navigator, page) },
+        { readAsset: checkPackagedAsset, pushPage: services.pushPage },
         route,
         rest,
         definition,

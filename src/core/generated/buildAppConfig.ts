@@ -1,5 +1,5 @@
-import { createAppConfig, type AppConfig } from "./config";
-import { adControlConfig, adPublisher, bannerAdUnits, interstitialAdUnits, nativeAdUnits } from "./generated/ads";
+import { createAppConfig, type AppConfig } from "../config/index";
+import { adControlConfig, adPublisher, bannerAdUnits, interstitialAdUnits, nativeAdUnits } from "./ads";
 import {
   analyticsAndroidKey,
   analyticsIosKey,
@@ -11,12 +11,12 @@ import {
   projectId,
   versionCode,
   versionName,
-} from "./generated/appValues";
-import { licenseDialog, welcomeDialog } from "./generated/dialogs";
-import { drawerConfig } from "./generated/drawer";
-import { screenList } from "./generated/screens";
-import { crashReport, optionTriple, rateApp } from "./generated/services";
-import { baseTheme } from "./generated/themes";
+} from "./appValues";
+import { licenseDialog, welcomeDialog } from "./dialogs";
+import { drawerConfig } from "./drawer";
+import { screenList } from "./screens";
+import { crashReport, optionTriple, rateApp } from "./services";
+import { baseTheme } from "./themes";
 
 /**
  * Gathers this build's generated constants into the app's configuration

@@ -1,4 +1,0 @@
-/** An error's message, or the thrown value as text when it is no `Error`. */
-export function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
