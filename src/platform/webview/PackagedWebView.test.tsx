@@ -37,3 +37,15 @@ describe("PackagedWebView", () => {
     expect(frame.getAttribute("sandbox")?.split(" ").sort()).toEqual(["allow-forms", "allow-same-origin"]);
   });
 });
+
+describe("the first file of the view", () => {
+  it.each([
+    ["a packaged file starts loading with the frame itself", "downloaded_assets/custompage_1622552741_254b7675f9/index.html", true],
+    ["a file the build does not package is left to the load, which reports it", "downloaded_assets/nosuchpage/index.html", false],
+  ])("%s", (_case, asset, withFrame) => {
+    vi.stubGlobal("fetch", vi.fn(() => new Promise(() => {})));
+    render(<PackagedWebView initialAsset={asset} title="Sambutan" />);
+    const src = screen.getByTitle("Sambutan").getAttribute("src");
+    expect(src).toBe(withFrame ? `${location.origin}/${asset}` : null);
+  });
+});
