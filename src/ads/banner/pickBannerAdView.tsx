@@ -1,9 +1,8 @@
 import type { ReactElement } from "react";
 import { bannerNetworkName, type PageConfig } from "../../core/config";
-import type { AnalyticsSdk } from "../../platform/analytics";
+import { logEvent, type AnalyticsSdk } from "../../platform/analytics";
 import { pickRandomUnit } from "../pickRandomUnit";
 import type { BannerAdManager } from "./bannerAdManager";
-import { bannerImpression } from "./bannerImpression";
 import { BannerAdView } from "./BannerAdView";
 
 
@@ -17,5 +16,5 @@ export function pickBannerAdView(manager: BannerAdManager, analytics: AnalyticsS
   const candidates = page.bannerNetworks.includes(bannerNetworkName) ? manager.units : [];
   const unit = pickRandomUnit(candidates);
   if (unit === undefined) return null;
-  return <BannerAdView adUnitId={unit.adUnitId} onImpression={() => bannerImpression(analytics, unit)} />;
+  return <BannerAdView adUnitId={unit.adUnitId} onImpression={() => void logEvent(analytics, "v3-imp-banner-ad", { name: "adMobBanner" })} />;
 }

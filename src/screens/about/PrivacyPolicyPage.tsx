@@ -3,7 +3,6 @@ import type { AboutPageConfig } from "../../core/config";
 import { useNavigator, useRoute } from "../../platform/navigator";
 import { InAppBrowserCubit, InAppBrowserCubitContext, InAppBrowserView } from "../browser";
 import { MainScaffold } from "../scaffold/MainScaffold";
-import { copyAboutPageConfig } from "./copyAboutPageConfig";
 
 export interface PrivacyPolicyPageProps {
   /** The privacy-policy address of the about definition. */
@@ -26,7 +25,7 @@ export function PrivacyPolicyPage({ url, definition }: PrivacyPolicyPageProps) {
   const route = useRoute();
   // The frame gets a list of entries of its own, which it may change.
   const page = useMemo(
-    () => copyAboutPageConfig(definition, { aboutMenuEntries: [...definition.aboutMenuEntries], navigationStyle: "backButton" }),
+    () => definition.copyWith({ menuEntries: [...definition.aboutMenuEntries], navigationStyle: "backButton" }),
     [definition],
   );
 

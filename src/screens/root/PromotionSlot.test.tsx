@@ -2,9 +2,9 @@ import { createTestAppServices, renderWithServices } from "../../app/testAppServ
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { buildAppConfig } from "../../core/generated/buildAppConfig";
 import { InProcessTickerSpawner } from "../../platform/ticker";
-import type { GamificationCubit } from "../promotion/gamificationCubit";
-import { useGamificationCubit } from "../promotion/gamificationCubitContext";
-import { GamificationNoneState } from "../promotion/gamificationState";
+import type { GamificationCubit } from "../gamification/gamificationCubit";
+import { useGamificationCubit } from "../gamification/gamificationCubitContext";
+import { GamificationNoneState } from "../gamification/gamificationState";
 import { AppConfigProvider } from "./appConfigContext";
 import { PromotionSlot } from "./PromotionSlot";
 

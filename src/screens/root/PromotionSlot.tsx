@@ -2,8 +2,8 @@ import { useState, type ReactNode } from "react";
 import { useAdControlService } from "../../ads";
 import { useLoadPreferences } from "../../platform/platformServices";
 import { useReportFailure } from "../launchDialogs/reportFailure";
-import { createGamificationCubit } from "../promotion/createGamificationCubit";
-import { GamificationCubitProvider } from "../promotion/gamificationCubitContext";
+import { createGamificationCubit } from "../gamification/createGamificationCubit";
+import { GamificationCubitProvider } from "../gamification/gamificationCubitContext";
 import { useAppConfig } from "./appConfigContext";
 
 /**

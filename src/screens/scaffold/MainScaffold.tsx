@@ -7,7 +7,7 @@ import { ContentCrossFade } from "./ContentCrossFade";
 import { menuEntriesFor } from "./menuEntriesFor";
 import { PageAppBar } from "./PageAppBar";
 import { PageFrame } from "./PageFrame";
-import { GamificationOverlay } from "../promotion/GamificationOverlay";
+import { GamificationOverlay } from "../gamification/GamificationOverlay";
 import { SearchResultsView } from "../search/SearchResultsView";
 import { SearchProviders } from "../search/searchProviders";
 import { useSearchQueryCallback } from "../search/useSearchQueryCallback";

@@ -6,7 +6,6 @@ import { useUrlLauncher } from "../../platform/platformServices";
 import { useAppConfig } from "../root/appConfigContext";
 import { useNavigationService } from "../screenServices";
 import { MainScaffold } from "../scaffold/MainScaffold";
-import { copyWebViewPageConfig } from "./copyWebViewPageConfig";
 import { handleUrlLoading } from "./handleUrlLoading";
 import { handleWebViewBack } from "./handleWebViewBack";
 import { pageLinkActions } from "./pageLinkActions";
@@ -41,7 +40,7 @@ export function WebViewPage({ definition }: WebViewPageProps) {
 
   // The frame gets a list of entries of its own, which it may change.
   const page = useMemo(
-    () => copyWebViewPageConfig(definition, { menuEntries: [...definition.menuEntries] }),
+    () => definition.copyWith({ menuEntries: [...definition.menuEntries] }),
     [definition],
   );
 

@@ -1,5 +1,4 @@
 import type { WebViewPageConfig } from "../../core/config";
-import { copyWebViewPageConfig } from "./copyWebViewPageConfig";
 import { errorPageAsset } from "./errorPageAsset";
 
 /** How a packaged page is found and shown. */
@@ -25,8 +24,8 @@ export async function openPackagedPage(
   const path = "downloaded_assets" + route + rest;
   try {
     await actions.readAsset(path);
-    actions.pushPage(copyWebViewPageConfig(definition, { assetPath: path }));
+    actions.pushPage(definition.copyWith({ assetPath: path }));
   } catch {
-    actions.pushPage(copyWebViewPageConfig(definition, { assetPath: errorPageAsset }));
+    actions.pushPage(definition.copyWith({ assetPath: errorPageAsset }));
   }
 }

@@ -1,5 +1,5 @@
 import { v1 as timeBasedUuid } from "uuid";
-import type { LoadPreferences } from "../../platform/preferences";
+import type { LoadPreferences } from "../../platform/preferences/index";
 
 /** Preference key of the client id sent with every promotion request. */
 export const gamificationUuidKey = "gamification_uuid";

@@ -1,5 +1,5 @@
-import type { IconLocation } from "../../core/config";
-import type { Argb } from "../../core/theme";
+import type { IconLocation } from "../../core/config/index";
+import type { Argb } from "../../core/theme/index";
 import type { ValueRecord } from "../../core/valueRecord";
 
 /** Which layout a promotion has; the values are the reply's "type" texts. */

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { testInterstitialManager } from "../../ads/adTestFixtures";
-import { FakeCrashReporter } from "../../platform/crashReporter";
-import { recordLogs, type LogRecording } from "../../platform/log";
-import { InProcessTickerSpawner, TickerLoadError } from "../../platform/ticker";
-import { fakePreferenceLoader, type LoadPreferences, type MemoryPreferenceBackend } from "../../platform/preferences";
+import { FakeCrashReporter } from "../../platform/crashReporter/index";
+import { recordLogs, type LogRecording } from "../../platform/log/index";
+import { InProcessTickerSpawner, TickerLoadError } from "../../platform/ticker/index";
+import { fakePreferenceLoader, type LoadPreferences, type MemoryPreferenceBackend } from "../../platform/preferences/index";
 import { failureReporter } from "../launchDialogs/reportFailure";
 import { cannedBannerReply, cannedGamificationResponder } from "./cannedGamificationResponder";
 import { GamificationCubit, timerStartErrorPrefix } from "./gamificationCubit";

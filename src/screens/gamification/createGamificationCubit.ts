@@ -1,6 +1,6 @@
-import type { AppConfig } from "../../core/config";
-import type { LoadPreferences } from "../../platform/preferences";
-import { spawnTicker, type TickerSpawner } from "../../platform/ticker";
+import type { AppConfig } from "../../core/config/index";
+import type { LoadPreferences } from "../../platform/preferences/index";
+import { spawnTicker, type TickerSpawner } from "../../platform/ticker/index";
 import type { ReportFailure } from "../launchDialogs/reportFailure";
 import { cannedGamificationResponder } from "./cannedGamificationResponder";
 import { GamificationCubit, type PromotionAdControl } from "./gamificationCubit";

@@ -1,4 +1,4 @@
-import type { Argb } from "../../core/theme";
+import type { Argb } from "../../core/theme/index";
 
 const hexDigits = /^[0-9a-fA-F]+$/;
 

@@ -1,7 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import { createTestAppServices, renderWithServices } from "../../app/testAppServices";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { ImageSource } from "../../platform/imageCache";
+import type { ImageSource } from "../../platform/imageCache/index";
 import { TintedImage } from "./TintedImage";
 
 const url = "https://promo.example/icon.png";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { recordLogs, type LogRecording } from "../../platform/log";
+import { recordLogs, type LogRecording } from "../../platform/log/index";
 import { cannedBannerReply, cannedGamificationResponder } from "./cannedGamificationResponder";
 import { GamificationBannerLayout, GamificationType } from "./gamificationConfig";
 import { GamificationRepository } from "./gamificationRepository";

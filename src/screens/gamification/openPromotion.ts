@@ -1,5 +1,5 @@
 import { useCallback } from "react";
-import { useNavigator, type Navigator } from "../../platform/navigator";
+import { useNavigator, type Navigator } from "../../platform/navigator/index";
 import { openWebDialog } from "../browser/openWebDialog";
 import type { GamificationCubit } from "./gamificationCubit";
 import { useGamificationCubit } from "./gamificationCubitContext";

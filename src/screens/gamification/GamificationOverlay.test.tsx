@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { DialogRoute, type Navigator } from "../../platform/navigator";
+import { DialogRoute, type Navigator } from "../../platform/navigator/index";
 import { createTestAppServices } from "../../app/testAppServices";
-import { createFakeRemoteWebViews, type FakeRemoteWebViews } from "../../platform/remoteWebView";
+import { createFakeRemoteWebViews, type FakeRemoteWebViews } from "../../platform/remoteWebView/index";
 import { GamificationNoneState } from "./gamificationState";
 import type { GamificationCubit } from "./gamificationCubit";
-import { bannerReply, iconReply, renderPromotedPage as renderPage, scriptedCubit } from "./promotionTestFixtures";
+import { bannerReply, iconReply, renderPromotedPage as renderPage, scriptedCubit } from "./gamificationTestFixtures";
 
 // The dialog's code is loaded on demand; loaded once here, its first opening is not slower than the rest.
 beforeAll(async () => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import Box from "@mui/material/Box";
-import { IconLocation } from "../../core/config";
+import { IconLocation } from "../../core/config/index";
 
 const pointerWidth = 10;
 const pointerHalfHeight = 5;

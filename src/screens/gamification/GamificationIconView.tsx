@@ -1,11 +1,11 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import { IconLocation } from "../../core/config";
-import { cssColor } from "../../core/theme";
+import { IconLocation } from "../../core/config/index";
+import { cssColor } from "../../core/theme/index";
 import type { GamificationIconLayout } from "./gamificationConfig";
 import { LabelBubbleShape } from "./LabelBubbleShape";
 import { useOpenPromotion } from "./openPromotion";
-import { promotionTextCss } from "./promotionTextCss";
+import { gamificationTextCss } from "./gamificationTextCss";
 import { TintedImage } from "./TintedImage";
 
 /** Room beside the label's bubble on the side of its pointer. */
@@ -47,7 +47,7 @@ export function GamificationIconView({ layout }: { readonly layout: Gamification
   const label = (
     <Box key="label" sx={{ pointerEvents: "auto", minWidth: 0, ...(onLeft ? { marginLeft: `${pointerSpace}px` } : { marginRight: `${pointerSpace}px` }) }}>
       <LabelBubbleShape location={layout.location}>
-        <Box sx={{ padding: "8px 12px", textAlign: "center", ...promotionTextCss(layout.titleFonts, layout.titleSize, 700, layout.titleColor) }}>
+        <Box sx={{ padding: "8px 12px", textAlign: "center", ...gamificationTextCss(layout.titleFonts, layout.titleSize, 700, layout.titleColor) }}>
           {layout.title}
         </Box>
       </LabelBubbleShape>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { IconLocation } from "../../core/config";
+import { IconLocation } from "../../core/config/index";
 import { valueEquals } from "../../core/valueRecord";
 import { cannedBannerReply, cannedIconReply } from "./cannedGamificationResponder";
 import { GamificationBannerLayout, GamificationConfig, GamificationIconLayout, GamificationType } from "./gamificationConfig";

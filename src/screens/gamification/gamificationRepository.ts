@@ -1,4 +1,4 @@
-import { developerLog } from "../../platform/log";
+import { developerLog } from "../../platform/log/index";
 import type { GamificationConfig } from "./gamificationConfig";
 import type { HttpClient } from "./httpClient";
 import { parseGamificationConfig } from "./parseGamificationConfig";

@@ -1,6 +1,6 @@
 import { useId } from "react";
-import { cssColor, type Argb } from "../../core/theme";
-import { useCachedImageUrl } from "../../platform/imageCache";
+import { cssColor, type Argb } from "../../core/theme/index";
+import { useCachedImageUrl } from "../../platform/imageCache/index";
 
 /**
  * An image from a web address drawn in one colour: every pixel takes `color`

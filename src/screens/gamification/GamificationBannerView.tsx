@@ -3,11 +3,11 @@ import Button from "@mui/material/Button";
 import IconButton from "@mui/material/IconButton";
 import CloseIcon from "@mui/icons-material/Close";
 import { useToolkitTexts } from "../locale/interfaceLocaleContext";
-import { cssColor } from "../../core/theme";
+import { cssColor } from "../../core/theme/index";
 import type { GamificationBannerLayout } from "./gamificationConfig";
 import { useGamificationCubit } from "./gamificationCubitContext";
 import { useOpenPromotion } from "./openPromotion";
-import { promotionTextCss } from "./promotionTextCss";
+import { gamificationTextCss } from "./gamificationTextCss";
 
 /** The promotional card: title with a close button, the text, and a button that opens the promoted page. */
 export function GamificationBannerView({ layout }: { readonly layout: GamificationBannerLayout }) {
@@ -34,14 +34,14 @@ export function GamificationBannerView({ layout }: { readonly layout: Gamificati
       }}
     >
       <Box sx={{ width: "100%", display: "flex", alignItems: "center", gap: 1 }}>
-        <Box component="h2" sx={{ flex: 1, m: 0, ...promotionTextCss(layout.titleFonts, layout.titleSize, 700, layout.titleColor) }}>
+        <Box component="h2" sx={{ flex: 1, m: 0, ...gamificationTextCss(layout.titleFonts, layout.titleSize, 700, layout.titleColor) }}>
           {layout.title}
         </Box>
         <IconButton aria-label={texts.close} onClick={() => cubit.dismissPromotion()} sx={{ color: "#000000" }}>
           <CloseIcon />
         </IconButton>
       </Box>
-      <Box component="p" sx={{ m: 0, ...promotionTextCss(layout.textFonts, layout.textSize, 400, layout.textColor) }}>
+      <Box component="p" sx={{ m: 0, ...gamificationTextCss(layout.textFonts, layout.textSize, 400, layout.textColor) }}>
         {layout.text}
       </Box>
       <Button
@@ -57,7 +57,7 @@ export function GamificationBannerView({ layout }: { readonly layout: Gamificati
           padding: "8px 20px",
           backgroundColor: cssColor(layout.buttonColor),
           "&:hover": { backgroundColor: cssColor(layout.buttonColor) },
-          ...promotionTextCss(layout.textFonts, layout.textSize, 600, layout.buttonTextColor),
+          ...gamificationTextCss(layout.textFonts, layout.textSize, 600, layout.buttonTextColor),
         }}
       >
         {layout.buttonText}

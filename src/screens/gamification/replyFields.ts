@@ -1,6 +1,6 @@
-import type { Argb } from "../../core/theme";
-import { findFontFamily } from "../../platform/fonts";
-import { isWebAddress } from "../../platform/urlLauncher";
+import type { Argb } from "../../core/theme/index";
+import { findFontFamily } from "../../platform/fonts/index";
+import { isWebAddress } from "../../platform/urlLauncher/index";
 import { parseColorString } from "./parseColorString";
 import { errorMessage } from "../../platform/errorText";
 

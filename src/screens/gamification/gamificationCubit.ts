@@ -1,8 +1,8 @@
 import { Cubit } from "../../core/cubit";
 import { PeriodicIsolateTimer } from "../../core/utils/periodicIsolateTimer";
 import { errorMessage } from "../../platform/errorText";
-import { developerLog } from "../../platform/log";
-import type { TickerSpawner } from "../../platform/ticker";
+import { developerLog } from "../../platform/log/index";
+import type { TickerSpawner } from "../../platform/ticker/index";
 import type { GamificationRepository } from "./gamificationRepository";
 import { GamificationLoadedState, GamificationNoneState, type GamificationState } from "./gamificationState";
 

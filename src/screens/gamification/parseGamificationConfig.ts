@@ -1,4 +1,4 @@
-import { IconLocation } from "../../core/config";
+import { IconLocation } from "../../core/config/index";
 import { GamificationBannerLayout, GamificationConfig, GamificationIconLayout, GamificationType, type GamificationLayout } from "./gamificationConfig";
 import {
   elementText,

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import type { Theme } from "@mui/material/styles";
-import { IconLocation } from "../../core/config";
+import { IconLocation } from "../../core/config/index";
 import { useCubit } from "../../core/useCubit";
 import { GamificationBannerLayout, GamificationIconLayout, GamificationType, type GamificationLayout } from "./gamificationConfig";
 import type { GamificationCubit } from "./gamificationCubit";

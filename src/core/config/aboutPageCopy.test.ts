@@ -1,16 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { valueEquals } from "../../core/valueRecord";
-import { aboutPage } from "../../core/generated/about";
-import type { MenuEntry } from "../../core/config";
-import { copyAboutPageConfig } from "./copyAboutPageConfig";
+import { valueEquals } from "../valueRecord";
+import { aboutPage } from "../generated/about";
+import type { MenuEntry } from "./menuEntry";
 
 const definition = aboutPage();
 const entry: MenuEntry = { id: "settings" };
 
-describe("copyAboutPageConfig", () => {
+describe("AboutPageConfig.copyWith", () => {
   it("keeps every other field of the definition when it gives the privacy page its entries and back button", () => {
     const entries = [entry];
-    const copy = copyAboutPageConfig(definition, { aboutMenuEntries: entries, navigationStyle: "backButton" });
+    const copy = definition.copyWith({ menuEntries: entries, navigationStyle: "backButton" });
     expect(copy).not.toBe(definition);
     expect([copy.aboutMenuEntries, copy.navigationStyle]).toEqual([entries, "backButton"]);
     expect(copy.aboutMenuEntries).toBe(entries);
@@ -25,16 +24,16 @@ describe("copyAboutPageConfig", () => {
 
   it.each([
     ["nothing", {}],
-    ["only the entries", { aboutMenuEntries: [entry] }],
+    ["only the entries", { menuEntries: [entry] }],
     ["only the navigation style", { navigationStyle: "backButton" }],
   ])("takes the definition's value of every field not given (%s)", (_case, changes) => {
-    const copy = copyAboutPageConfig(definition, changes);
-    const expected = { aboutMenuEntries: definition.aboutMenuEntries, navigationStyle: definition.navigationStyle, ...changes };
-    expect([copy.aboutMenuEntries, copy.navigationStyle]).toEqual([expected.aboutMenuEntries, expected.navigationStyle]);
+    const copy = definition.copyWith(changes);
+    const expected = { menuEntries: definition.aboutMenuEntries, navigationStyle: definition.navigationStyle, ...changes };
+    expect([copy.aboutMenuEntries, copy.navigationStyle]).toEqual([expected.menuEntries, expected.navigationStyle]);
   });
 
   it("gives a copy that equals the definition when nothing differs", () => {
-    expect(valueEquals(copyAboutPageConfig(definition), definition)).toBe(true);
-    expect(valueEquals(copyAboutPageConfig(definition, { navigationStyle: "backButton" }), definition)).toBe(false);
+    expect(valueEquals(definition.copyWith({}), definition)).toBe(true);
+    expect(valueEquals(definition.copyWith({ navigationStyle: "backButton" }), definition)).toBe(false);
   });
 });

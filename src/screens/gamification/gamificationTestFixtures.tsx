@@ -2,8 +2,8 @@
 import type { AppServices } from "../../app/composeApp";
 import { createTestAppServices, renderWithServices } from "../../app/testAppServices";
 import { testInterstitialManager } from "../../ads/adTestFixtures";
-import { createTestNavigator, NavigatorView } from "../../platform/navigator";
-import { InProcessTickerSpawner } from "../../platform/ticker";
+import { createTestNavigator, NavigatorView } from "../../platform/navigator/index";
+import { InProcessTickerSpawner } from "../../platform/ticker/index";
 import { cannedBannerReply, cannedIconReply } from "./cannedGamificationResponder";
 import { GamificationCubit } from "./gamificationCubit";
 import { GamificationCubitProvider } from "./gamificationCubitContext";

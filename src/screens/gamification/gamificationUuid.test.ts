@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { validate, version } from "uuid";
-import { fakePreferenceLoader } from "../../platform/preferences";
+import { fakePreferenceLoader } from "../../platform/preferences/index";
 import { gamificationUuid, gamificationUuidKey } from "./gamificationUuid";
 
 describe("gamificationUuid", () => {
