@@ -30,9 +30,16 @@ export function layerOf(path) {
   return found?.layer;
 }
 
+/** A test double: an in-memory stand-in that only tests (and other doubles) may use. */
+const testDouble = /\/fake[A-Z][^/]*$/;
+
 /** Why `importer` may not import `target` (both relative to the project), or undefined when it may. */
 export function layerViolation(importer, target) {
   if (testSupport.test(importer)) return undefined;
+  const doubleOrSupport = testDouble.test(target.replace(/\.tsx?$/, "")) || testSupport.test(target);
+  if (doubleOrSupport && !testDouble.test(importer.replace(/\.tsx?$/, ""))) {
+    return `${importer} is product code and may not import the test double ${target}`;
+  }
   const from = layerOf(importer);
   const to = layerOf(target);
   if (from === undefined || to === undefined || from === to) return undefined;
@@ -41,7 +48,6 @@ export function layerViolation(importer, target) {
   if (to === "ads" && allowed.includes("ads views") && target.replace(/\.tsx?$/, "") === adsViews.replace(/\.ts$/, "")) {
     return undefined;
   }
-  if (testSupport.test(target)) return `${importer} (${from}) may not import the test module ${target}`;
   const may = allowed.length === 0 ? "nothing outside its own layer" : allowed.join(", ");
   return `src/${from === "generated" ? "core/generated" : from} may use ${may}, not ${to} (${target})`;
 }

@@ -12,8 +12,8 @@ import {
   WebViewPageConfig,
   type PageFields,
 } from "../core/config";
-import { createFakeAdSdk } from "../platform/ads";
-import { FakeAnalyticsSdk } from "../platform/analytics";
+import { createFakeAdSdk } from "../platform/ads/fakeAdSdk";
+import { FakeAnalyticsSdk } from "../platform/analytics/fakeAnalyticsSdk";
 import { InterstitialAdManager, type AdControlSwitches, type InterstitialAdManagerDeps } from "./interstitial/interstitialAdManager";
 
 export const testApplicationKey = "3f8a1c74-29be-4d06-a5e1-7b90c4d2e8f3";

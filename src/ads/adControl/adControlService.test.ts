@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createHmac } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createFakeAppLifecycle, type FakeAppLifecycle } from "../../platform/lifecycle";
+import { createFakeAppLifecycle, type FakeAppLifecycle } from "../../platform/lifecycle/fakeAppLifecycle";
 import { recordLogs, type LogRecording } from "../../platform/log";
 import { testAdControlConfig, testApplicationKey, testInterstitialManager, testSigningKey } from "../adTestFixtures";
 import type { InterstitialAdManager } from "../interstitial/interstitialAdManager";

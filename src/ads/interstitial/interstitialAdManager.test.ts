@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { InterstitialAdUnit, type PageFields } from "../../core/config";
-import { createFakeAdSdk, defaultAdRequest, type FakeAdSdk, type FakeInterstitialAd } from "../../platform/ads";
-import { FakeAnalyticsSdk } from "../../platform/analytics";
-import { createFakeAppLifecycle } from "../../platform/lifecycle";
+import { defaultAdRequest } from "../../platform/ads";
+import { createFakeAdSdk, type FakeAdSdk, type FakeInterstitialAd } from "../../platform/ads/fakeAdSdk";
+import { FakeAnalyticsSdk } from "../../platform/analytics/fakeAnalyticsSdk";
+import { createFakeAppLifecycle } from "../../platform/lifecycle/fakeAppLifecycle";
 import { recordLogs, type LogRecording } from "../../platform/log";
 import { AdControlService } from "../adControl/adControlService";
 import { allowingAdControl, testAdControlConfig, testPage } from "../adTestFixtures";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { buildAppConfig } from "../generated/buildAppConfig";
-import { createFakePreferenceStore } from "../../platform/preferences";
+import { createFakePreferenceStore } from "../../platform/preferences/fakePreferences";
 import { FirebaseAnalyticsListener, firebaseAnalyticsEnabledKey } from "./firebaseAnalyticsListener";
 import { startAnalytics, type AnalyticsStartSdk } from "./startAnalytics";
 

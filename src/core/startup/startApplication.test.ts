@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { buildAppConfig } from "../generated/buildAppConfig";
 import { AppStateHolder } from "./appState";
 import { startApplication, type StartupServices } from "./startApplication";
-import { createFakePreferenceStore } from "../../platform/preferences";
+import { createFakePreferenceStore } from "../../platform/preferences/fakePreferences";
 import { defaultCrashReportOptions } from "../../platform/crashReporter";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeUrlLauncher } from "../../platform/urlLauncher";
+import { FakeUrlLauncher } from "../../platform/urlLauncher/fakeUrlLauncher";
 import { launchUrlOrThrow } from "./launchUrlOrThrow";
 
 describe("launchUrlOrThrow", () => {

@@ -4,15 +4,5 @@ export { createAdSdk } from "./createAdSdk";
 export { createAdMobAdSdk, type AdMobAdSdkOptions } from "./admob/admobAdSdk";
 export type { AdMobAdsPlugin } from "./admob/admobPlugin";
 export type { BannerSurface } from "./admob/bannerSurface";
-export {
-  createFakeAdSdk,
-  FakeAdSdk,
-  FakeBannerAd,
-  FakeInterstitialAd,
-  FakeInterstitialLoad,
-  FakeNativeAd,
-  fakeAdapterStatuses,
-  fakeResponseInfo,
-} from "./fakeAdSdk";
 export { testAdSettingsStorageKey } from "./testAdSdk/readTestAdSettings";
 export { pluvineNativeAdFactoryId } from "./testAdSdk/PluvineNativeAd";

@@ -7,4 +7,4 @@ export type {
 } from "./analyticsSdk";
 export { logEvent } from "./logEvent";
 export { DeveloperLogAnalyticsSdk } from "./developerLogAnalyticsSdk";
-export { FakeAnalyticsSdk } from "./fakeAnalyticsSdk";
+

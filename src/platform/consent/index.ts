@@ -5,6 +5,5 @@ export {
   type ConsentStatus,
 } from "./consentForm";
 export { consentStorageKey } from "./storedConsent";
-export { createFakeConsentForm, FakeConsentForm, type FakeConsentFormSettings } from "./fakeConsentForm";
 export { createAdMobConsentForm, type AdMobConsentPlugin } from "./admobConsentForm";
 export { createWebConsentForm } from "./webConsentForm";

@@ -7,4 +7,4 @@ export {
   type CrashReportUser,
 } from "./crashReporter";
 export { sentryCrashReporter } from "./sentryCrashReporter";
-export { FakeCrashReporter, type CrashReporterCall } from "./fakeCrashReporter";
+

@@ -1,2 +1,2 @@
 export { capacitorDeviceInfo, type DeviceInfo } from "./deviceInfo";
-export { createFakeDeviceInfo, FakeDeviceInfo } from "./fakeDeviceInfo";
+

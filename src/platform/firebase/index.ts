@@ -1,3 +1,3 @@
 export type { FirebaseCore, FirebaseWebConfig } from "./firebaseCore";
 export { webFirebaseCore } from "./webFirebaseCore";
-export { FakeFirebaseCore } from "./fakeFirebaseCore";
+

@@ -4,4 +4,4 @@ export {
   type AppLifecycleListener,
   type AppLifecycleState,
 } from "./appLifecycle";
-export { createFakeAppLifecycle, FakeAppLifecycle } from "./fakeAppLifecycle";
+

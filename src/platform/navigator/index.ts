@@ -16,5 +16,4 @@ export { createMemoryHistory, type MemoryHistory, type MemoryHistoryEntry } from
 export { connectHistory } from "./history/historySync";
 export { connectHardwareBack, type HardwareBackButton } from "./hardwareBack";
 export { connectPlatformNavigation } from "./connectPlatformNavigation";
-export { createTestNavigator, type NavigationRecord, type TestNavigator } from "./testNavigator";
 export { claimBackAction } from "./backClaims";

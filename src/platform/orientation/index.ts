@@ -1,3 +1,3 @@
 export type { Orientation, OrientationService } from "./orientationService";
 export { capacitorOrientationService } from "./capacitorOrientationService";
-export { FakeOrientationService } from "./fakeOrientationService";
+

@@ -2,10 +2,4 @@ export type { PreferenceStore, PreferenceValueType } from "./preferenceStore";
 export { PreferenceTypeError } from "./preferenceTypeError";
 export { openPlatformPreferences, openStoreOrMemory, sharedPreferences, type LoadPreferences } from "./sharedPreferences";
 export { MemoryPreferenceBackend } from "./memoryPreferenceBackend";
-export {
-  createFakePreferenceStore,
-  fakePreferenceLoader,
-  seededMemoryBackend,
-  type FakePreferences,
-  type FakePreferenceSeed,
-} from "./fakePreferences";
+

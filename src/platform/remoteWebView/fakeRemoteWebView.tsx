@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from "react";
-import { createFakeWebViewController, type FakeWebViewController } from "../webview";
+import { createFakeWebViewController, type FakeWebViewController } from "../webview/fakeWebViewController";
 import { runHandlerCall } from "./javaScriptBridge";
 import type { JavaScriptHandler } from "./javaScriptHandler";
 import type { RemoteWebViewController, RemoteWebViewProps } from "./remoteWebViewTypes";

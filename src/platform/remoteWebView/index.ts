@@ -12,10 +12,4 @@ export {
 } from "./remoteWebViewTypes";
 export { bridgeChannel, type HandlerCall, type HandlerReply } from "./javaScriptBridge";
 export { checkRemoteAddress, type RemoteAddressCheck, type RemotePage } from "./remoteAddress";
-export {
-  createFakeRemoteWebViewController,
-  createFakeRemoteWebViews,
-  type FakeRemoteWebView,
-  type FakeRemoteWebViewController,
-  type FakeRemoteWebViews,
-} from "./fakeRemoteWebView";
+

@@ -2,4 +2,4 @@ export type { StoreIdentifiers, StoreReview } from "./storeReview";
 export { createUrlLauncherStoreReview, storePageAddresses } from "./urlLauncherStoreReview";
 export { createInAppReviewStoreReview } from "./inAppReviewStoreReview";
 export { createStoreReview } from "./createStoreReview";
-export { FakeStoreReview, type StoreReviewCall } from "./fakeStoreReview";
+

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeUrlLauncher } from "../urlLauncher";
+import { FakeUrlLauncher } from "../urlLauncher/fakeUrlLauncher";
 import { createUrlLauncherStoreReview, storePageAddresses } from "./urlLauncherStoreReview";
 
 const ids = { android: "com.lumeradi.sambutan", ios: "" };

@@ -1,6 +1,6 @@
 import type { InAppReviewPlugin } from "@capacitor-community/in-app-review";
 import { describe, expect, it, vi } from "vitest";
-import { FakeUrlLauncher } from "../urlLauncher";
+import { FakeUrlLauncher } from "../urlLauncher/fakeUrlLauncher";
 import { FakeStoreReview } from "./fakeStoreReview";
 import { createInAppReviewStoreReview } from "./inAppReviewStoreReview";
 import type { StoreReview } from "./storeReview";

@@ -5,4 +5,4 @@ export {
   type TrackingAuthorizationStatus,
 } from "./trackingAuthorization";
 export { createAdMobTrackingAuthorization, type AdMobTrackingPlugin } from "./admobTrackingAuthorization";
-export { createFakeTrackingAuthorization, FakeTrackingAuthorization } from "./fakeTrackingAuthorization";
+

@@ -6,7 +6,6 @@ export { PackagedWebView, type PackagedWebViewProps } from "./PackagedWebView";
 export { createRefreshController, type RefreshController, type RefreshControllerOptions } from "./refreshController";
 export { checkPackagedAsset, readPackagedAsset } from "./packagedFile";
 export { assetUrl } from "./assetUrl";
-export { createFakeWebViewController, type FakeWebViewController } from "./fakeWebViewController";
 export { WebViewHistory } from "./webViewHistory";
 export {
   WebViewErrorCode,

@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import { createTestAppServices, renderWithServices } from "../../app/testAppServices";
 import { beforeEach, describe, expect, it } from "vitest";
-import { createFakeRemoteWebViews, type FakeRemoteWebViews } from "../../platform/remoteWebView";
+import { createFakeRemoteWebViews, type FakeRemoteWebViews } from "../../platform/remoteWebView/fakeRemoteWebView";
 import { InAppBrowserCubit } from "./inAppBrowserCubit";
 import { InAppBrowserCubitContext } from "./inAppBrowserCubitContext";
 import { InAppBrowserView, type InAppBrowserViewProps } from "./InAppBrowserView";

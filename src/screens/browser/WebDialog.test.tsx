@@ -2,7 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { PageRoute } from "../../platform/navigator";
 import { createTestAppServices } from "../../app/testAppServices";
-import { createFakeRemoteWebViews, type FakeRemoteWebViews } from "../../platform/remoteWebView";
+import { createFakeRemoteWebViews, type FakeRemoteWebViews } from "../../platform/remoteWebView/fakeRemoteWebView";
 import { placeholderPage, renderPages } from "../scaffold/pageTestHarness";
 import { openWebDialog } from "./openWebDialog";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { createFakeRemoteWebViewController } from "../../platform/remoteWebView";
+import { createFakeRemoteWebViewController } from "../../platform/remoteWebView/fakeRemoteWebView";
 import { assetUrl } from "../../platform/webview";
 import type { WebViewLoadState } from "../webview/webViewLoadState";
 import { InAppBrowserCubit } from "./inAppBrowserCubit";

@@ -4,7 +4,7 @@ import { dashboardRoute } from "../../core/generated/appValues";
 import { contentPages } from "../../core/generated/pages";
 import type { AppServices } from "../../app/composeApp";
 import { createTestAppServices } from "../../app/testAppServices";
-import { FakeAnalyticsSdk } from "../../platform/analytics";
+import { FakeAnalyticsSdk } from "../../platform/analytics/fakeAnalyticsSdk";
 import { renderPages } from "../scaffold/pageTestHarness";
 import { dashboardRoutes } from "./dashboardTestRoutes";
 

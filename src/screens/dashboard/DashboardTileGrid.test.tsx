@@ -5,8 +5,9 @@ import { dashboardConfig } from "../../core/generated/dashboard";
 import { screenList } from "../../core/generated/screens";
 import type { AppServices } from "../../app/composeApp";
 import { createTestAppServices, renderWithServices } from "../../app/testAppServices";
-import { createFakeAdSdk, type FakeAdSdk } from "../../platform/ads";
-import { createTestNavigator, NavigatorView } from "../../platform/navigator";
+import { createFakeAdSdk, type FakeAdSdk } from "../../platform/ads/fakeAdSdk";
+import { NavigatorView } from "../../platform/navigator";
+import { createTestNavigator } from "../../platform/navigator/testNavigator";
 import { DashboardTileGrid } from "./DashboardTileGrid";
 
 let sdk: FakeAdSdk;

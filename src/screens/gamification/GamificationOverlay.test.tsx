@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogRoute, type Navigator } from "../../platform/navigator/index";
 import { createTestAppServices } from "../../app/testAppServices";
-import { createFakeRemoteWebViews, type FakeRemoteWebViews } from "../../platform/remoteWebView/index";
+import { createFakeRemoteWebViews, type FakeRemoteWebViews } from "../../platform/remoteWebView/fakeRemoteWebView";
 import { GamificationNoneState } from "./gamificationState";
 import type { GamificationCubit } from "./gamificationCubit";
 import { bannerReply, iconReply, renderPromotedPage as renderPage, scriptedCubit } from "./gamificationTestFixtures";

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { testInterstitialManager } from "../../ads/adTestFixtures";
-import { FakeCrashReporter } from "../../platform/crashReporter/index";
+import { FakeCrashReporter } from "../../platform/crashReporter/fakeCrashReporter";
 import { recordLogs, type LogRecording } from "../../platform/log/index";
 import { InProcessTickerSpawner, TickerLoadError } from "../../platform/ticker/index";
-import { fakePreferenceLoader, type LoadPreferences, type MemoryPreferenceBackend } from "../../platform/preferences/index";
+import { type LoadPreferences, type MemoryPreferenceBackend } from "../../platform/preferences/index";
+import { fakePreferenceLoader } from "../../platform/preferences/fakePreferences";
 import { failureReporter } from "../launchDialogs/reportFailure";
 import { cannedBannerReply, cannedGamificationResponder } from "./cannedGamificationResponder";
 import { GamificationCubit, timerStartErrorPrefix } from "./gamificationCubit";

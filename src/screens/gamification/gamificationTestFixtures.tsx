@@ -2,7 +2,8 @@
 import type { AppServices } from "../../app/composeApp";
 import { createTestAppServices, renderWithServices } from "../../app/testAppServices";
 import { testInterstitialManager } from "../../ads/adTestFixtures";
-import { createTestNavigator, NavigatorView } from "../../platform/navigator/index";
+import { NavigatorView } from "../../platform/navigator/index";
+import { createTestNavigator } from "../../platform/navigator/testNavigator";
 import { InProcessTickerSpawner } from "../../platform/ticker/index";
 import { cannedBannerReply, cannedIconReply } from "./cannedGamificationResponder";
 import { GamificationCubit } from "./gamificationCubit";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { validate, version } from "uuid";
-import { fakePreferenceLoader } from "../../platform/preferences/index";
+import { fakePreferenceLoader } from "../../platform/preferences/fakePreferences";
 import { gamificationUuid, gamificationUuidKey } from "./gamificationUuid";
 
 describe("gamificationUuid", () => {

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { LicenseDialogConfig, WelcomeDialogConfig } from "../../core/config";
 import { valueEquals } from "../../core/valueRecord";
-import { FakeCrashReporter } from "../../platform/crashReporter";
-import { fakePreferenceLoader, PreferenceTypeError, type FakePreferenceSeed } from "../../platform/preferences";
+import { FakeCrashReporter } from "../../platform/crashReporter/fakeCrashReporter";
+import { PreferenceTypeError } from "../../platform/preferences";
+import { fakePreferenceLoader, type FakePreferenceSeed } from "../../platform/preferences/fakePreferences";
 import { LaunchDialogsCubit } from "./launchDialogsCubit";
 import { LaunchDialogStore } from "./launchDialogStore";
 import { failureReporter } from "./reportFailure";

@@ -2,7 +2,7 @@ import { Component, type ReactNode } from "react";
 import { screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { createTestAppServices, renderWithServices } from "../../app/testAppServices";
-import { FakeCrashReporter } from "../../platform/crashReporter";
+import { FakeCrashReporter } from "../../platform/crashReporter/fakeCrashReporter";
 import { LazyBoundary } from "./LazyBoundary";
 import { lazyView } from "./lazyView";
 import { CodeLoadError } from "./loadCode";

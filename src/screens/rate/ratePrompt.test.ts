@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { PreferenceTypeError, type FakePreferenceSeed } from "../../platform/preferences";
+import { PreferenceTypeError } from "../../platform/preferences";
+import { type FakePreferenceSeed } from "../../platform/preferences/fakePreferences";
 import type { RateEvent } from "./rateConditions";
 import { day, firstStart, rateConfig, ratePromptOver, rateTestServices } from "./rateTestServices";
 

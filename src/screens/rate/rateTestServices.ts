@@ -1,6 +1,7 @@
-import { createFakePreferenceStore, type FakePreferenceSeed, type MemoryPreferenceBackend } from "../../platform/preferences";
+import { type MemoryPreferenceBackend } from "../../platform/preferences";
+import { createFakePreferenceStore, type FakePreferenceSeed } from "../../platform/preferences/fakePreferences";
 import type { Platform } from "../../platform/platform";
-import { FakeStoreReview } from "../../platform/review";
+import { FakeStoreReview } from "../../platform/review/fakeStoreReview";
 import { RatePrompt, type RatePromptServices } from "./ratePrompt";
 import { ratePromptSettings } from "./rateAppManager";
 import { RateAppConfig } from "../../core/config";

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import SearchIcon from "@mui/icons-material/Search";
 import { describe, expect, it, vi } from "vitest";
-import { createTestNavigator } from "../../platform/navigator";
+import { createTestNavigator } from "../../platform/navigator/testNavigator";
 import type { ActionContext, AppBarActionEntry } from "./appBarActionEntry";
 import { buildAppBarActions } from "./buildAppBarActions";
 

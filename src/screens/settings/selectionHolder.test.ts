@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { fakePreferenceLoader, type LoadPreferences } from "../../platform/preferences";
+import { type LoadPreferences } from "../../platform/preferences";
+import { fakePreferenceLoader } from "../../platform/preferences/fakePreferences";
 import { ItemSources } from "./itemSources";
 import { SelectionHolder, type SelectionSources } from "./selectionHolder";
 import { SelectionListenerError } from "./selectionListenerError";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { createFakeWebViewController } from "../../platform/webview";
+import { createFakeWebViewController } from "../../platform/webview/fakeWebViewController";
 import { errorPageAsset } from "./errorPageAsset";
 import { handleWebViewBack } from "./handleWebViewBack";
 
