@@ -9,7 +9,7 @@ import type { AppConfig } from "../core/config";
 import { createAdSdk } from "../platform/ads";
 import { DeveloperLogAnalyticsSdk, logEvent } from "../platform/analytics";
 import { createConsentForm } from "../platform/consent";
-import { sentryCrashReporter } from "../platform/crashReporter";
+import { createSentryCrashReporter } from "../platform/crashReporter";
 import { capacitorDeviceInfo } from "../platform/device";
 import { webFirebaseCore } from "../platform/firebase";
 import { openImageCache, sharedImageSource } from "../platform/imageCache";
@@ -49,7 +49,7 @@ export function createPlatformServices(platform: Platform): PlatformServices {
   if (isJourneyBuild()) exposeAnalyticsToJourneys(() => analyticsSdk.recentCalls());
   return {
     platform,
-    crashReporter: sentryCrashReporter,
+    crashReporter: createSentryCrashReporter(),
     analyticsSdk,
     urlLauncher,
     adSdk: createAdSdk(platform),

@@ -6,5 +6,5 @@ export {
   type CrashReportScope,
   type CrashReportUser,
 } from "./crashReporter";
-export { sentryCrashReporter } from "./sentryCrashReporter";
+export { createSentryCrashReporter } from "./sentryCrashReporter";
 

@@ -142,6 +142,3 @@ export function createSentryCrashReporter(loadSdk: () => Promise<SentrySdk> = ()
   };
   return reporter;
 }
-
-/** The app's crash reporter. */
-export const sentryCrashReporter: CrashReporter = createSentryCrashReporter();

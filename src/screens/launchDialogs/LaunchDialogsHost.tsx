@@ -31,7 +31,11 @@ export function LaunchDialogsHost({ welcomeDialog, licenseDialog, navigator, chi
   const { loadPreferences, platform } = usePlatformServices();
   const reportFailure = useReportFailure();
   const [cubit] = useState(
-    () => new LaunchDialogsCubit(new LaunchDialogStore(loadPreferences, reportFailure), welcomeDialog, licenseDialog, reportFailure),
+    () => {
+      const created = new LaunchDialogsCubit(new LaunchDialogStore(loadPreferences, reportFailure), welcomeDialog, licenseDialog, reportFailure);
+      created.start();
+      return created;
+    },
   );
   const [presenter] = useState(
     () => new LaunchDialogPresenter(navigator, cubit, appExit ?? platformAppExit(platform), reportFailure),

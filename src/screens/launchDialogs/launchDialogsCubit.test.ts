@@ -36,6 +36,7 @@ async function startCubit(seed: FakePreferenceSeed = {}) {
   const initial = cubit.state;
   const emitted: LaunchDialogState[] = [];
   cubit.subscribe((state) => emitted.push(state));
+  cubit.start();
   await settle();
   return { cubit, backend, initial, emitted };
 }
@@ -117,6 +118,7 @@ describe("a stored flag that cannot be read as a boolean", () => {
     const unavailable = () => Promise.reject(new Error("storage unavailable"));
     const report = failureReporter(reporter);
     const cubit = new LaunchDialogsCubit(new LaunchDialogStore(unavailable, report), welcome, license, report);
+    cubit.start();
     await settle();
     expect(cubit.state).toEqual(licenseState);
     expect(reporter.captured.map(({ error }) => (error as Error).message)).toEqual(["storage unavailable"]);

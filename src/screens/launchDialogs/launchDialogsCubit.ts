@@ -13,8 +13,8 @@ import {
 
 /**
  * Decides which launch dialog is due: the licence at every start until it
- * is accepted, then the welcome notice once. The start check begins as soon
- * as the holder is made. A flag that cannot be read counts as not set (the
+ * is accepted, then the welcome notice once. The start check begins with
+ * `start()`, which its host calls when it makes the holder. A flag that cannot be read counts as not set (the
  * store reports it); a failing write stops the operation where it is, keeps
  * the state, and is reported.
  */
@@ -23,10 +23,14 @@ export class LaunchDialogsCubit extends Cubit<LaunchDialogState> {
     readonly store: LaunchDialogStore,
     readonly welcomeDialog: WelcomeDialogConfig,
     readonly licenseDialog: LicenseDialogConfig,
-    reportFailure: ReportFailure,
+    private readonly reportFailure: ReportFailure,
   ) {
     super(new LaunchDialogInitialState());
-    void this.checkLaunchDialogs().catch(reportFailure);
+  }
+
+  /** Starts the start check without waiting for it. */
+  start(): void {
+    void this.checkLaunchDialogs().catch(this.reportFailure);
   }
 
   /** The licence flag first; the welcome flag only once the licence is accepted. */
