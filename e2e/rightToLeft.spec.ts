@@ -20,6 +20,10 @@ for (const device of ["ar-EG", "fa-IR", "he-IL", "ps-AF", "ur-PK"]) {
       await expect(page.getByRole("heading", { name: "Contoh Lumerin" })).toBeVisible();
       await expect(page.getByRole("button", { name: englishTexts.openNavigationMenu })).toHaveCount(0);
 
+      // The test native ad's English text keeps its own direction; its layout follows the page.
+      const nativeBody = page.locator('[data-native-part="body"]').first();
+      await expect(nativeBody).toHaveCSS("direction", "ltr");
+      await expect(page.locator('[data-test-ad="native"]').first()).toHaveCSS("direction", "rtl");
       // The test banner's size still reads width first.
       await expect(page.locator('[data-test-ad="banner"]')).toContainText("320×50");
       await expect

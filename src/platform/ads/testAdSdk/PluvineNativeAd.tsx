@@ -17,7 +17,8 @@ const clampLines = (lines: number): CSSProperties => ({
  * The app's native ad layout, filling the card it is shown in: the
  * advertiser's icon beside the headline and the advertiser, the media area
  * taking the room that is left, the body, then store and price beside the
- * call to action. Each text is styled by its option.
+ * call to action. Each text is styled by its option and reads in its own
+ * direction (English stays left to right on a right-to-left page).
  */
 export function PluvineNativeAd({ assets, options }: NativeAdFactoryProps) {
   return (
@@ -41,7 +42,7 @@ export function PluvineNativeAd({ assets, options }: NativeAdFactoryProps) {
         <TestAdIcon />
         <div style={{ display: "flex", flexDirection: "column", gap: 4, minWidth: 0 }}>
           <div
-            data-native-part="headline"
+            data-native-part="headline" dir="auto"
             style={{ fontSize: 16, fontWeight: 700, ...clampLines(2), ...nativeAdStyle(options, "headlineTextStyle") }}
           >
             {assets.headline}
@@ -49,7 +50,7 @@ export function PluvineNativeAd({ assets, options }: NativeAdFactoryProps) {
           <div style={{ display: "flex", alignItems: "center", gap: 8, minWidth: 0 }}>
             <TestAdBadge />
             <span
-              data-native-part="advertiser"
+              data-native-part="advertiser" dir="auto"
               style={{ fontSize: 14, ...clampLines(1), ...nativeAdStyle(options, "advertiserTextStyle") }}
             >
               {assets.advertiser}
@@ -58,7 +59,7 @@ export function PluvineNativeAd({ assets, options }: NativeAdFactoryProps) {
         </div>
       </div>
       <TestAdMedia />
-      <div data-native-part="body" style={{ fontSize: 12, flex: "none", ...clampLines(3), ...nativeAdStyle(options, "bodyTextStyle") }}>
+      <div data-native-part="body" dir="auto" style={{ fontSize: 12, flex: "none", ...clampLines(3), ...nativeAdStyle(options, "bodyTextStyle") }}>
         {assets.body}
       </div>
       <div style={{ display: "flex", alignItems: "center", gap: 8, flex: "none" }}>
