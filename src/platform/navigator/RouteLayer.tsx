@@ -31,11 +31,18 @@ export const RouteLayer = memo(function RouteLayer({ navigator, route, isCurrent
       return;
     }
     const element = layer.current;
+    const takeFocus = () => {
+      if (!element || element.contains(document.activeElement)) return;
+      const previous = lastFocused.current;
+      (previous?.isConnected && element.contains(previous) ? previous : element).focus({ preventScroll: true });
+    };
     // The start screen, never covered yet, leaves focus where the page put it.
-    if (!element || (isFirst && !wasCovered.current) || element.contains(document.activeElement)) return;
-    const previous = lastFocused.current;
-    (previous?.isConnected && element.contains(previous) ? previous : element).focus({ preventScroll: true });
-  }, [isCurrent, isFirst]);
+    if (isFirst && !wasCovered.current) return;
+    // A page just pushed takes focus once its first frame is painted: focusing
+    // forces style and layout of the whole new page before that frame.
+    if (route instanceof PageRoute && !wasCovered.current) return afterNextPaint(takeFocus);
+    takeFocus();
+  }, [route, isCurrent, isFirst]);
 
   // Focus leaves a closing layer while it is still in the document: an element
   // removed with focus leaves the next focus event pointing back at it (and,
@@ -87,5 +94,17 @@ const DialogBody = memo(function DialogBody({ navigator, route }: { readonly nav
 function barrierTap(navigator: Navigator, route: DialogRoute) {
   return (event: MouseEvent<HTMLDivElement>) => {
     if (event.target === event.currentTarget && route.barrierDismissible) navigator.removeRoute(route);
+  };
+}
+
+/** Runs `action` in a task after the next frame; the returned function cancels it. */
+function afterNextPaint(action: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(action, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
   };
 }
