@@ -1,6 +1,7 @@
 import { memo } from "react";
 import Box from "@mui/material/Box";
 import { cssColor } from "../../core/theme";
+import "./scaffold.css";
 import { textStyleCss } from "../theme/cssStyles";
 import type { AppBarActionEntry } from "./appBarActionEntry";
 import type { AppBarLook } from "./appBarLook";
@@ -24,11 +25,11 @@ export interface BarToolbarProps {
 export const BarToolbar = memo(function BarToolbar({ impliedLeading, title, entries, look }: BarToolbarProps) {
   const actionContext = useActionContext();
   return (
-    <Box sx={{ height: TOOLBAR_HEIGHT, display: "flex", alignItems: "center" }}>
+    <div className="lm-toolbar" style={{ height: TOOLBAR_HEIGHT }}>
       {impliedLeading && (
-        <Box sx={{ width: LEADING_WIDTH, flex: "none", display: "flex", justifyContent: "center" }}>
+        <div className="lm-toolbar-leading" style={{ width: LEADING_WIDTH }}>
           <ImpliedLeading iconStyle={look.leadingIcon} />
-        </Box>
+        </div>
       )}
       <Box
         component="h1"
@@ -47,9 +48,7 @@ export const BarToolbar = memo(function BarToolbar({ impliedLeading, title, entr
       >
         {title}
       </Box>
-      <Box sx={{ display: "flex", alignItems: "center", flex: "none" }}>
-        {buildAppBarActions(entries, actionContext, look)}
-      </Box>
-    </Box>
+      <div className="lm-toolbar-actions">{buildAppBarActions(entries, actionContext, look)}</div>
+    </div>
   );
 });

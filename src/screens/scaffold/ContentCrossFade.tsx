@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import Box from "@mui/material/Box";
+import "./scaffold.css";
 
 /** How long the page content and the search results take to fade into each other. */
 export const CROSS_FADE_MS = 200;
@@ -18,28 +18,27 @@ export interface ContentCrossFadeProps {
  */
 export function ContentCrossFade({ showResults, content, results }: ContentCrossFadeProps) {
   return (
-    <Box sx={{ position: "relative", flex: 1, minHeight: 0, height: "100%" }}>
+    <div className="lm-cross-fade">
       <FadeLayer shown={!showResults}>{content}</FadeLayer>
       <FadeLayer shown={showResults}>{results}</FadeLayer>
-    </Box>
+    </div>
   );
 }
 
 function FadeLayer({ shown, children }: { readonly shown: boolean; readonly children: ReactNode }) {
   return (
-    <Box
+    <div
       inert={!shown}
       aria-hidden={!shown}
       data-shown={shown}
-      sx={{
-        position: "absolute",
-        inset: 0,
+      className="lm-fade-layer"
+      style={{
         opacity: shown ? 1 : 0,
         visibility: shown ? "visible" : "hidden",
         transition: `opacity ${CROSS_FADE_MS}ms ease-in-out, visibility ${CROSS_FADE_MS}ms`,
       }}
     >
       {children}
-    </Box>
+    </div>
   );
 }

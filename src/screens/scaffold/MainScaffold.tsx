@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from "react";
-import Box from "@mui/material/Box";
+import "./scaffold.css";
 import type { PageConfig } from "../../core/config";
 import { useAppTheme } from "../theme/appThemeContext";
 import { appBarElevation } from "./appBarLook";
@@ -27,12 +27,12 @@ export interface MainScaffoldProps {
 export function MainScaffold({ page, content }: MainScaffoldProps) {
   return (
     <PageFrame page={page}>
-      <Box sx={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+      <div className="lm-scaffold">
         <SearchProviders>
           <ContentColumn page={page} content={content} />
         </SearchProviders>
         <GamificationOverlay route={page.route} />
-      </Box>
+      </div>
     </PageFrame>
   );
 }
@@ -43,7 +43,7 @@ function ContentColumn({ page, content }: MainScaffoldProps) {
   const showResults = useSearchResultsShown();
   const entries = useMemo(() => menuEntriesFor(page), [page]);
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+    <div className="lm-scaffold-column">
       <PageAppBar
         impliedLeading={page.navigationStyle !== "none"}
         title={page.title}
@@ -52,6 +52,6 @@ function ContentColumn({ page, content }: MainScaffoldProps) {
         onQueryChanged={runSearch}
       />
       <ContentCrossFade showResults={showResults} content={content} results={<SearchResultsView layout="plain" />} />
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import Box from "@mui/material/Box";
+import "./scaffold.css";
 import Paper from "@mui/material/Paper";
 import { cssColor } from "../../core/theme";
 import { useAppTheme } from "../theme/appThemeContext";
@@ -27,7 +27,7 @@ const statusInset = "env(safe-area-inset-top, 0px)";
 export function PageAppBar({ impliedLeading, title, entries, elevation, onQueryChanged }: PageAppBarProps) {
   const look = appBarLook(useAppTheme());
   return (
-    <Box sx={{ position: "relative", flex: "none", zIndex: 1 }}>
+    <div className="lm-app-bar">
       <Paper
         component="header"
         square
@@ -37,9 +37,9 @@ export function PageAppBar({ impliedLeading, title, entries, elevation, onQueryC
       >
         <BarToolbar impliedLeading={impliedLeading} title={title} entries={entries} look={look} />
       </Paper>
-      <Box sx={{ position: "absolute", top: statusInset, insetInlineEnd: 0, height: TOOLBAR_HEIGHT }}>
+      <div className="lm-app-bar-search" style={{ top: statusInset, height: TOOLBAR_HEIGHT }}>
         <SearchOverlay height={`${TOOLBAR_HEIGHT}px`} onQueryChanged={onQueryChanged} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

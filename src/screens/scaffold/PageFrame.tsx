@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from "react";
-import Box from "@mui/material/Box";
+import "./scaffold.css";
 import type { PageConfig } from "../../core/config";
 import { buildBackgroundDecoration } from "../../core/utils/background";
 import { useNavigator } from "../../platform/navigator";
@@ -30,13 +30,12 @@ export interface PageFrameProps {
  */
 export function PageFrame({ page, children }: PageFrameProps) {
   useRatePromptCheck();
-  // Isolated, so the page's bars stay below the routes pushed over it (the drawer, dialogs).
   return (
-    <Box component="section" aria-label={page.pageKindName} sx={{ height: "100%", position: "relative", isolation: "isolate" }}>
+    <section aria-label={page.pageKindName} className="lm-page-frame">
       <PageThemeProvider page={page}>
         <FrameContent page={page}>{children}</FrameContent>
       </PageThemeProvider>
-    </Box>
+    </section>
   );
 }
 
@@ -53,22 +52,20 @@ function FrameContent({ page, children }: PageFrameProps) {
   useSystemBarsStyle(theme.barStyle?.systemBarsStyle);
   return (
     <PageDrawerContext.Provider value={pageDrawer}>
-      <Box
+      <div
         {...swipe}
-        sx={{
+        className="lm-page-frame-body"
+        style={{
           ...buildBackgroundDecoration(undefined, { color: theme.pageBackground }),
-          height: "100%",
-          display: "flex",
-          flexDirection: "column",
           // Horizontal moves stay with the page, so a swipe from the edge can open the drawer.
           ...(hasDrawer && { touchAction: "pan-y" }),
         }}
       >
-        <Box sx={{ position: "relative", flex: 1, minHeight: 0 }}>{children}</Box>
-        <Box sx={{ flex: "none" }}>
+        <div className="lm-page-frame-content">{children}</div>
+        <div className="lm-page-frame-bottom">
           <BannerSlot page={page} />
-        </Box>
-      </Box>
+        </div>
+      </div>
     </PageDrawerContext.Provider>
   );
 }
