@@ -1,5 +1,4 @@
-import { useEffect, useRef } from "react";
-import Box from "@mui/material/Box";
+import { useEffect, useRef, useState } from "react";
 import { useCubit } from "../../core/useCubit";
 import { cssColor } from "../../core/theme";
 import { useBackGuard } from "../../platform/navigator";
@@ -25,6 +24,12 @@ export function SearchOverlay({ onQueryChanged, height }: SearchOverlayProps) {
   const state = useCubit(bloc);
   const onBackground = cssColor(useAppTheme().colorScheme.onBackground);
 
+  const closed = state instanceof SearchClosedState;
+  // The field is built when the search first opens: until then nothing of it
+  // shows, and a page's first build is the tap that opens the page.
+  const [opened, setOpened] = useState(!closed);
+  if (!closed && !opened) setOpened(true);
+
   const lastBuilt = useRef<SearchModeState>(state);
   useEffect(() => {
     lastBuilt.current = state;
@@ -38,21 +43,23 @@ export function SearchOverlay({ onQueryChanged, height }: SearchOverlayProps) {
   });
 
   return (
-    <Box data-testid="search-overlay" sx={{ display: "flex", justifyContent: "flex-end", alignItems: "flex-start" }}>
-      <AnimatedSelection visible={!(state instanceof SearchClosedState)}>
-        <Box
-          sx={{
-            width: "100vw",
-            height,
-            boxSizing: "border-box",
-            backgroundColor: "#fff",
-            // A 0.3-wide line inside the bottom edge only.
-            boxShadow: `inset 0 -0.3px 0 0 ${onBackground}`,
-          }}
-        >
-          <SearchBar onQueryChanged={onQueryChanged} />
-        </Box>
+    <div data-testid="search-overlay" style={{ display: "flex", justifyContent: "flex-end", alignItems: "flex-start" }}>
+      <AnimatedSelection visible={!closed}>
+        {opened && (
+          <div
+            style={{
+              width: "100vw",
+              height,
+              boxSizing: "border-box",
+              backgroundColor: "#fff",
+              // A 0.3-wide line inside the bottom edge only.
+              boxShadow: `inset 0 -0.3px 0 0 ${onBackground}`,
+            }}
+          >
+            <SearchBar onQueryChanged={onQueryChanged} />
+          </div>
+        )}
       </AnimatedSelection>
-    </Box>
+    </div>
   );
 }
