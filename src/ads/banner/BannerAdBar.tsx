@@ -1,8 +1,25 @@
-import Box from "@mui/material/Box";
+import type { CSSProperties } from "react";
 import type { PageConfig } from "../../core/config";
 import { useAnalyticsSdk } from "../../platform/platformServices";
 import { useBannerAdManager } from "../adServices";
 import { pickBannerAdView } from "./pickBannerAdView";
+
+// Plain inline styles: every page frame builds its strip as the page opens,
+// and styles serialised per render would cost that its time.
+const barStyle: CSSProperties = {
+  width: "100%",
+  boxSizing: "content-box",
+  borderTop: "0.5px solid #000000",
+  paddingTop: 16,
+  paddingBottom: 8,
+};
+const innerStyle: CSSProperties = {
+  display: "flex",
+  justifyContent: "center",
+  paddingLeft: "env(safe-area-inset-left, 0px)",
+  paddingRight: "env(safe-area-inset-right, 0px)",
+  paddingBottom: "env(safe-area-inset-bottom, 0px)",
+};
 
 /**
  * The strip at the bottom of a page that shows its banner: a thin black
@@ -14,21 +31,8 @@ import { pickBannerAdView } from "./pickBannerAdView";
 export function BannerAdBar({ page }: { readonly page: PageConfig }) {
   const banner = pickBannerAdView(useBannerAdManager(), useAnalyticsSdk(), page);
   return (
-    <Box
-      data-testid="banner-ad-bar"
-      sx={{ width: "100%", boxSizing: "content-box", borderTop: "0.5px solid #000000", pt: "16px", pb: "8px" }}
-    >
-      <Box
-        sx={{
-          display: "flex",
-          justifyContent: "center",
-          pl: "env(safe-area-inset-left, 0px)",
-          pr: "env(safe-area-inset-right, 0px)",
-          pb: "env(safe-area-inset-bottom, 0px)",
-        }}
-      >
-        {banner}
-      </Box>
-    </Box>
+    <div data-testid="banner-ad-bar" style={barStyle}>
+      <div style={innerStyle}>{banner}</div>
+    </div>
   );
 }

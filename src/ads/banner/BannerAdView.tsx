@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import { useEffect, useRef, useState } from "react";
 import { AdView, bannerAdSize, defaultAdRequest, type BannerAd } from "../../platform/ads";
 import { developerLog } from "../../platform/log";
@@ -58,12 +57,12 @@ export function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
     };
   }, [unitId, adSdk]);
 
-  if (state === "failed") return <Box data-testid="banner-ad-view" data-state="failed" sx={{ width: 0, height: 0 }} />;
+  if (state === "failed") return <div data-testid="banner-ad-view" data-state="failed" style={{ width: 0, height: 0 }} />;
   return (
-    <Box
+    <div
       data-testid="banner-ad-view"
       data-state={state}
-      sx={{
+      style={{
         width: bannerAdSize.width,
         height: bannerAdSize.height,
         display: "flex",
@@ -77,9 +76,9 @@ export function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
         <>
           {/* An SDK that draws its banner over the page shows its place already while the ad loads. */}
           {ad !== undefined && <AdView ad={ad} />}
-          <Box sx={{ width: 0, height: 0 }} />
+          <div style={{ width: 0, height: 0 }} />
         </>
       )}
-    </Box>
+    </div>
   );
 }
