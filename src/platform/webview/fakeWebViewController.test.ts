@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { assetUrl } from "./assetUrl";
 import { createFakeWebViewController } from "./fakeWebViewController";
 
 describe("createFakeWebViewController", () => {
@@ -19,7 +20,7 @@ describe("createFakeWebViewController", () => {
     const fake = createFakeWebViewController({ history: ["a", "b", "c"], index: 0 });
     await fake.loadAsset("downloaded_assets/webview_error.html");
     await fake.reload();
-    expect(fake.history.entries).toEqual(["a", "downloaded_assets/webview_error.html"]);
+    expect(fake.history.entries).toEqual(["a", assetUrl("downloaded_assets/webview_error.html")]);
     expect(fake.loadedAssets).toEqual(["downloaded_assets/webview_error.html"]);
     expect(fake.reloads).toBe(1);
   });

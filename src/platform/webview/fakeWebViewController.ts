@@ -1,3 +1,4 @@
+import { assetUrl } from "./assetUrl";
 import { WebViewHistory } from "./webViewHistory";
 import type { WebViewController } from "./webViewTypes";
 
@@ -12,7 +13,8 @@ export interface FakeWebViewController extends WebViewController {
 
 /**
  * `history` holds the entries (URLs or asset paths), `index` the current one
- * (default the last). `loadAsset` adds the path as given, as a new entry.
+ * (default the last). `loadAsset` adds the file's address as a new entry, as
+ * the real views do, and keeps the path as given in `loadedAssets`.
  */
 export function createFakeWebViewController({ history = [], index }: { history?: readonly string[]; index?: number } = {}): FakeWebViewController {
   const model = new WebViewHistory(history, index);
@@ -26,7 +28,7 @@ export function createFakeWebViewController({ history = [], index }: { history?:
     },
     loadAsset(path) {
       loadedAssets.push(path);
-      model.push(path);
+      model.push(assetUrl(path));
       return Promise.resolve();
     },
     currentUrl: () => Promise.resolve(model.current),
