@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { InProcessTickerSpawner } from "../../platform/ticker";
+import { FakeTickerSpawner } from "../../platform/ticker/fakeTickerSpawner";
 import { PeriodicIsolateTimer } from "./periodicIsolateTimer";
 
 // Port messages travel through the real event loop, so only the timers are
@@ -10,7 +10,7 @@ async function deliverPortMessages(): Promise<void> {
 
 let timers: PeriodicIsolateTimer[];
 
-function newTimer(onTick: () => void, spawner: InProcessTickerSpawner): PeriodicIsolateTimer {
+function newTimer(onTick: () => void, spawner: FakeTickerSpawner): PeriodicIsolateTimer {
   const timer = new PeriodicIsolateTimer(300_000, onTick, spawner.spawn);
   timers.push(timer);
   return timer;
@@ -28,7 +28,7 @@ afterEach(() => {
 
 describe("PeriodicIsolateTimer", () => {
   it("starts the ticker with the tick rate in milliseconds and a port", async () => {
-    const spawner = new InProcessTickerSpawner();
+    const spawner = new FakeTickerSpawner();
     const timer = newTimer(() => {}, spawner);
     await timer.start();
     expect(spawner.messages).toHaveLength(1);
@@ -39,7 +39,7 @@ describe("PeriodicIsolateTimer", () => {
   });
 
   it("ticks every period on the main thread, the first after one full period", async () => {
-    const spawner = new InProcessTickerSpawner();
+    const spawner = new FakeTickerSpawner();
     const onTick = vi.fn();
     await newTimer(onTick, spawner).start();
     vi.advanceTimersByTime(299_999);
@@ -54,7 +54,7 @@ describe("PeriodicIsolateTimer", () => {
   });
 
   it("refuses a second start and keeps the running ticker", async () => {
-    const spawner = new InProcessTickerSpawner();
+    const spawner = new FakeTickerSpawner();
     const onTick = vi.fn();
     const timer = newTimer(onTick, spawner);
     await timer.start();
@@ -67,7 +67,7 @@ describe("PeriodicIsolateTimer", () => {
   });
 
   it("stops ticking when stopped, takes a second stop calmly, and can start again", async () => {
-    const spawner = new InProcessTickerSpawner();
+    const spawner = new FakeTickerSpawner();
     const onTick = vi.fn();
     const timer = newTimer(onTick, spawner);
     await timer.start();
@@ -83,7 +83,7 @@ describe("PeriodicIsolateTimer", () => {
   });
 
   it("leaves the ticker unset when the spawn fails", async () => {
-    const spawner = new InProcessTickerSpawner();
+    const spawner = new FakeTickerSpawner();
     spawner.failure = new Error("Workers are blocked");
     const timer = newTimer(() => {}, spawner);
     await expect(timer.start()).rejects.toThrow("Workers are blocked");

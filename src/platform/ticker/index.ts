@@ -1,4 +1,3 @@
 export type { TickerStartMessage } from "./tickerMessage";
 export { runTickerIsolate } from "./runTickerIsolate";
 export { spawnTicker, spawnTickerWith, TickerLoadError, type TickerHandle, type TickerSpawner, type TickerWorker } from "./spawnTicker";
-export { InProcessTickerSpawner } from "./inProcessTickerSpawner";

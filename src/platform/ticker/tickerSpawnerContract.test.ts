@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { InProcessTickerSpawner } from "./inProcessTickerSpawner";
+import { FakeTickerSpawner } from "./fakeTickerSpawner";
 import { spawnTickerWith, TickerLoadError, type TickerHandle, type TickerSpawner, type TickerWorker } from "./spawnTicker";
 
 type Listener = (event: MessageEvent<unknown>) => void;
@@ -82,11 +82,11 @@ const spawners: [string, () => Harness][] = [
     () => ({ spawn: spawnTickerWith(() => new InThreadWorker(true)), failingSpawn: spawnTickerWith(() => new InThreadWorker(false)) }),
   ],
   [
-    "the in-process spawner",
+    "the fake spawner, running tickers in this thread",
     () => {
-      const failing = new InProcessTickerSpawner();
+      const failing = new FakeTickerSpawner();
       failing.failure = new TickerLoadError("Failed to fetch the worker script");
-      return { spawn: new InProcessTickerSpawner().spawn, failingSpawn: failing.spawn };
+      return { spawn: new FakeTickerSpawner().spawn, failingSpawn: failing.spawn };
     },
   ],
 ];

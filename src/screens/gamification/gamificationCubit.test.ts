@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { testInterstitialManager } from "../../ads/adTestFixtures";
 import { FakeCrashReporter } from "../../platform/crashReporter/fakeCrashReporter";
 import { recordLogs, type LogRecording } from "../../platform/log/index";
-import { InProcessTickerSpawner, TickerLoadError } from "../../platform/ticker/index";
+import { FakeTickerSpawner } from "../../platform/ticker/fakeTickerSpawner";
+import { TickerLoadError } from "../../platform/ticker/index";
 import { type LoadPreferences, type MemoryPreferenceBackend } from "../../platform/preferences/index";
 import { fakePreferenceLoader } from "../../platform/preferences/fakePreferences";
 import { failureReporter } from "../launchDialogs/reportFailure";
@@ -45,7 +46,7 @@ let reporter: FakeCrashReporter;
 
 /** A cubit whose service gives `replies` one per request (the last one again when they run out). */
 async function startCubit(replies: Reply[] = [{}], spawnFailure?: Error) {
-  const spawner = new InProcessTickerSpawner();
+  const spawner = new FakeTickerSpawner();
   spawner.failure = spawnFailure;
   const manager = testInterstitialManager();
   const requests: HttpRequest[] = [];
@@ -91,7 +92,7 @@ describe("GamificationCubit", () => {
     const cubit = new GamificationCubit(
       new GamificationRepository("p", "1", new CannedHttpClient(cannedGamificationResponder), clientId),
       { interstitialManager: manager },
-      new InProcessTickerSpawner().spawn,
+      new FakeTickerSpawner().spawn,
       failureReporter(reporter),
     );
     cubit.start();

@@ -4,7 +4,7 @@ import { createTestAppServices, renderWithServices } from "../../app/testAppServ
 import { testInterstitialManager } from "../../ads/adTestFixtures";
 import { NavigatorView } from "../../platform/navigator/index";
 import { createTestNavigator } from "../../platform/navigator/testNavigator";
-import { InProcessTickerSpawner } from "../../platform/ticker/index";
+import { FakeTickerSpawner } from "../../platform/ticker/fakeTickerSpawner";
 import { cannedBannerReply, cannedIconReply } from "./cannedGamificationResponder";
 import { GamificationCubit } from "./gamificationCubit";
 import { GamificationCubitProvider } from "./gamificationCubitContext";
@@ -19,7 +19,7 @@ export const iconReply = (changes: Record<string, unknown> = {}) => ({ ...canned
 export function scriptedCubit(reply: object): GamificationCubit {
   const client = new CannedHttpClient(async () => ({ status: 200, headers: {}, body: JSON.stringify(reply) }));
   const repository = new GamificationRepository("com.example.app", "4711", client, async () => "client-1");
-  const cubit = new GamificationCubit(repository, { interstitialManager: testInterstitialManager() }, new InProcessTickerSpawner().spawn, (error) => {
+  const cubit = new GamificationCubit(repository, { interstitialManager: testInterstitialManager() }, new FakeTickerSpawner().spawn, (error) => {
     throw error;
   });
   cubit.start();

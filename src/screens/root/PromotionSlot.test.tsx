@@ -1,21 +1,22 @@
 import { createTestAppServices, renderWithServices } from "../../app/testAppServices";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { buildAppConfig } from "../../core/generated/buildAppConfig";
-import { InProcessTickerSpawner } from "../../platform/ticker";
+import { FakeTickerSpawner } from "../../platform/ticker/fakeTickerSpawner";
 import type { GamificationCubit } from "../gamification/gamificationCubit";
 import { useGamificationCubit } from "../gamification/gamificationCubitContext";
 import { GamificationNoneState } from "../gamification/gamificationState";
 import { AppConfigProvider } from "./appConfigContext";
 import { PromotionSlot } from "./PromotionSlot";
 
-const fakes = vi.hoisted(() => ({ spawners: [] as InProcessTickerSpawner[] }));
+const fakes = vi.hoisted(() => ({ spawners: [] as FakeTickerSpawner[] }));
 
 vi.mock("../../platform/ticker", async (importOriginal) => {
   const original = await importOriginal<typeof import("../../platform/ticker")>();
+  const { FakeTickerSpawner } = await import("../../platform/ticker/fakeTickerSpawner");
   return {
     ...original,
-    spawnTicker: (message: Parameters<InProcessTickerSpawner["spawn"]>[0]) => {
-      const spawner = new original.InProcessTickerSpawner();
+    spawnTicker: (message: Parameters<FakeTickerSpawner["spawn"]>[0]) => {
+      const spawner = new FakeTickerSpawner();
       fakes.spawners.push(spawner);
       return spawner.spawn(message);
     },

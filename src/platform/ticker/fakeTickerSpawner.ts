@@ -6,7 +6,7 @@ import type { TickerStartMessage } from "./tickerMessage";
  * Runs tickers in this thread (where there is no Worker, as under jsdom), with
  * the same start message and ticks, so fake timers drive them.
  */
-export class InProcessTickerSpawner {
+export class FakeTickerSpawner {
   /** Every start message received, in order. */
   readonly messages: TickerStartMessage[] = [];
   /** Tickers that ended at once because their start message was refused. */
