@@ -2,6 +2,7 @@ import type { DashboardConfig } from "../../core/config";
 import { PageFrame } from "../scaffold/PageFrame";
 import { SearchProviders } from "../search/searchProviders";
 import { DashboardBody } from "./DashboardBody";
+import { RippleWarmUp } from "./RippleWarmUp";
 
 /**
  * The home screen: the dashboard's grid under its scrolling header, in the
@@ -13,6 +14,7 @@ export function DashboardPage({ config }: { readonly config: DashboardConfig }) 
       <SearchProviders>
         <DashboardBody config={config} />
       </SearchProviders>
+      <RippleWarmUp />
     </PageFrame>
   );
 }
