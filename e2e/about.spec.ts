@@ -135,8 +135,12 @@ test("after a link followed inside the privacy policy, the browser's back button
   await openApp(page, noInterstitials);
   await page.getByRole("button", { name: "About", exact: true }).click();
   await page.getByRole("button", { name: "Terms & Conditions" }).click();
-  await policyFrame(page).getByRole("link", { name: "More" }).click();
-  await expect(policyFrame(page).getByRole("heading", { name: "More" })).toBeVisible();
+  // A frame of another origin that has just been revealed can miss a click that comes at once
+  // (the browser's hit test still sees it hidden): a user's tap comes later, the test taps again.
+  await expect(async () => {
+    await policyFrame(page).getByRole("link", { name: "More" }).click({ timeout: 1_000 });
+    await expect(policyFrame(page).getByRole("heading", { name: "More" })).toBeVisible({ timeout: 1_000 });
+  }).toPass();
 
   await page.getByRole("button", { name: "Back" }).click();
   await expectAboutPage(page);
