@@ -15,6 +15,7 @@ import {
   nativeCards,
   tapBack,
   tapTile,
+  topAppBar,
   topRoute,
 } from "./fixtures/ads";
 import { openApp, type AdControlRequest } from "./fixtures/app";
@@ -194,6 +195,14 @@ test.describe("interstitial ads", () => {
         expect(await page.evaluate(() => document.getElementById("root")!.contains(document.activeElement))).toBe(false);
       });
       await expect.poll(() => eventCount(page, "v3-imp-interstitial-ad")).toBe(1);
+
+      // The speech's file loaded behind the ad: the page shows it whole, and its links stay in the app.
+      const speech = topRoute(page).frameLocator("iframe");
+      await expect(speech.getByRole("heading", { level: 1 })).toHaveText(titles[threshold / 2]);
+      await speech.getByRole("navigation", { name: "Lihat juga" }).getByRole("link").first().click();
+      await expect(topAppBar(page)).not.toContainText(titles[threshold / 2]);
+      await expect(page).toHaveURL(/#\/custompage_/);
+      expect(page.frames().filter((frame) => frame.url().includes("custompage_")).length).toBeGreaterThan(1);
     });
   }
 

@@ -25,6 +25,7 @@ import { createTrackingAuthorization } from "../platform/tracking";
 import { createUrlLauncher } from "../platform/urlLauncher";
 import { failureReporter } from "../screens/launchDialogs/reportFailure";
 import { NavigationService } from "../screens/navigation/navigationService";
+import { prepareWebViewPage } from "../screens/webview/WebViewPage";
 import { RateAppManager } from "../screens/rate/rateAppManager";
 import { RatePrompt } from "../screens/rate/ratePrompt";
 import type { ScreenServices } from "../screens/screenServices";
@@ -93,6 +94,7 @@ export function composeApp(config: AppConfig, platform: PlatformServices): AppSe
     navigationService: new NavigationService({
       logEvent: (name, parameters) => void logEvent(analyticsSdk, name, parameters),
       captureException: (error, details) => crashReporter.captureException(error, details),
+      prepareDestination: prepareWebViewPage,
     }),
     rateAppManager: new RateAppManager(
       (settings) =>

@@ -3,10 +3,11 @@ import { assetUrl } from "./assetUrl";
 import { FrameNavigator, type FrameHost } from "./frameNavigator";
 import { interceptFrameNavigation } from "./frameInterception";
 import { isPackagedFile } from "./packagedFile";
-import { applyFrameSettings, packagedFrameSandbox } from "./frameSettings";
+import { applyFrameSettings } from "./frameSettings";
 import { attachPullGesture } from "./pullGesture";
 import { PullToRefreshIndicator } from "./PullToRefreshIndicator";
 import type { RefreshController } from "./refreshController";
+import { placeFrame, primeSpareFrame } from "./spareFrame";
 import type { ShouldOverrideUrlLoading, WebViewCallbacks } from "./webViewTypes";
 
 export interface PackagedWebViewProps extends WebViewCallbacks {
@@ -31,9 +32,7 @@ const noRefresh = () => () => {};
 export function PackagedWebView(props: PackagedWebViewProps) {
   const { initialAsset, refresh, title = "Page" } = props;
   const [{ frame, navigator }] = useState(() => {
-    // A packaged first page starts loading with the frame itself, not after the view's first paint.
-    const firstUrl = assetUrl(initialAsset);
-    const host = new IframeHost(isPackagedFile(firstUrl) ? firstUrl : undefined);
+    const host = new IframeHost(packagedFirstUrl(initialAsset));
     return { frame: host, navigator: new FrameNavigator({ host }) };
   });
   const latest = useRef(props);
@@ -42,7 +41,14 @@ export function PackagedWebView(props: PackagedWebViewProps) {
     navigator.setCallbacks(props);
   });
 
-  const setFrameElement = useCallback((element: HTMLIFrameElement | null) => frame.setElement(element), [frame]);
+  // The frame is put in by hand, not rendered: it may be one made ahead of time.
+  const frameBox = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (!frame.element && frameBox.current) frame.setElement(placeFrame(frameBox.current, frame.initialSrc));
+  }, [frame]);
+  useLayoutEffect(() => {
+    frame.setTitle(title);
+  }, [frame, title]);
 
   const created = useRef(false);
   const initial = useRef(initialAsset);
@@ -89,20 +95,37 @@ export function PackagedWebView(props: PackagedWebViewProps) {
     }
     navigator.frameLoaded();
   }, [frame, navigator]);
+  useLayoutEffect(() => {
+    const element = frame.element;
+    element?.addEventListener("load", onFrameLoad);
+    return () => element?.removeEventListener("load", onFrameLoad);
+  }, [frame, onFrameLoad]);
 
   return (
     <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
-      <iframe
-        ref={setFrameElement}
-        src={frame.initialSrc}
-        title={title}
-        sandbox={packagedFrameSandbox}
-        onLoad={onFrameLoad}
-        style={{ display: "block", width: "100%", height: "100%", border: 0 }}
-      />
+      <div ref={frameBox} style={{ width: "100%", height: "100%" }} />
       <PullToRefreshIndicator distance={pull} refreshing={refreshing} />
     </div>
   );
+}
+
+/**
+ * A packaged first page starts loading with the frame itself, not after the
+ * view's first paint; any other first address is left to the navigator,
+ * which reports it.
+ */
+function packagedFirstUrl(initialAsset: string): string | undefined {
+  const url = assetUrl(initialAsset);
+  return isPackagedFile(url) ? url : undefined;
+}
+
+/**
+ * Starts loading the first page of a web view that is about to be built,
+ * in a frame made ahead of time that the view then takes.
+ */
+export function preparePackagedWebView(initialAsset: string): void {
+  const url = packagedFirstUrl(initialAsset);
+  if (url !== undefined) primeSpareFrame(url);
 }
 
 /** The iframe behind the navigator; its document is same-origin, so it can be read. */
@@ -119,10 +142,21 @@ class IframeHost implements FrameHost {
     this.element = element;
   }
 
+  /** The frame's accessible name. */
+  setTitle(title: string): void {
+    if (this.element) this.element.title = title;
+  }
+
   show(url: string): void {
     const underWay = this.loadingInitial && url === this.initialSrc;
     this.loadingInitial = false;
-    if (!underWay) this.element?.contentWindow?.location.replace(url);
+    if (!underWay) {
+      this.element?.contentWindow?.location.replace(url);
+    } else if (this.documentUrl() === url && this.document()?.readyState === "complete") {
+      // A frame made ahead of time may have loaded the page already: its load event is gone, so it is told again.
+      const element = this.element;
+      queueMicrotask(() => element?.dispatchEvent(new Event("load")));
+    }
   }
 
   reloadDocument(): void {

@@ -2,7 +2,8 @@
 // own history, a navigation decision before every way out of the page, load
 // callbacks and pull-to-refresh; plus the packaged-asset reader and an
 // in-memory controller for tests.
-export { PackagedWebView, type PackagedWebViewProps } from "./PackagedWebView";
+export { PackagedWebView, preparePackagedWebView, type PackagedWebViewProps } from "./PackagedWebView";
+export { prepareSpareFrame } from "./spareFrame";
 export { createRefreshController, type RefreshController, type RefreshControllerOptions } from "./refreshController";
 export { checkPackagedAsset, readPackagedAsset } from "./packagedFile";
 export { assetUrl } from "./assetUrl";

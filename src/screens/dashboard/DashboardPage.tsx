@@ -2,7 +2,7 @@ import type { DashboardConfig } from "../../core/config";
 import { PageFrame } from "../scaffold/PageFrame";
 import { SearchProviders } from "../search/searchProviders";
 import { DashboardBody } from "./DashboardBody";
-import { RippleWarmUp } from "./RippleWarmUp";
+import { TapWarmUp } from "./TapWarmUp";
 
 /**
  * The home screen: the dashboard's grid under its scrolling header, in the
@@ -14,7 +14,7 @@ export function DashboardPage({ config }: { readonly config: DashboardConfig }) 
       <SearchProviders>
         <DashboardBody config={config} />
       </SearchProviders>
-      <RippleWarmUp />
+      <TapWarmUp />
     </PageFrame>
   );
 }

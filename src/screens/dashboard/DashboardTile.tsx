@@ -8,6 +8,7 @@ import { textStyleCss } from "../theme/cssStyles";
 import { useAppTheme } from "../theme/appThemeContext";
 import { useNearViewport } from "./useNearViewport";
 import { cssInsets } from "../../core/utils/cssInsets";
+import { PressRipple } from "./PressRipple";
 
 export interface DashboardTileProps {
   readonly tile: DashboardTileConfig;
@@ -48,6 +49,7 @@ export function DashboardTile({ tile, onTap, onFirstScreen = false }: DashboardT
         }}
       >
         <CardActionArea
+          disableRipple
           onClick={onTap}
           sx={{
             ...(near && buildBackgroundDecoration(tile.image)),
@@ -80,6 +82,7 @@ export function DashboardTile({ tile, onTap, onFirstScreen = false }: DashboardT
             </Box>
             <Box sx={{ height: 2.5 }} />
           </Box>
+          <PressRipple />
         </CardActionArea>
       </Card>
     </Box>

@@ -6,7 +6,7 @@ import type { NavigationListener, ProceedStep } from "../../core/navigationListe
 import { NavigationService } from "./navigationService";
 
 /** Records every step of a navigation in one ordered log. */
-function harness() {
+function harness(prepareDestination?: (destination: PageConfig) => void) {
   const log: string[] = [];
   const reports: { error: unknown; hint?: Record<string, unknown> }[] = [];
   const service = new NavigationService({
@@ -15,6 +15,7 @@ function harness() {
       log.push("report");
       reports.push({ error, hint: details.hint });
     },
+    prepareDestination: prepareDestination && ((destination) => (log.push(`prepare ${destination.route}`), prepareDestination(destination))),
   });
   const navigator = {
     pushNamed: async (name: string) => log.push(`push ${name}`),
@@ -123,3 +124,24 @@ describe("the navigation chain", () => {
     expect(h.log.filter((line) => line === event)).toHaveLength(1);
   });
 });
+
+describe("preparing the destination", () => {
+  it("readies the destination's view first, before any listener is asked", async () => {
+    const h = harness(() => {});
+    h.service.listeners.push(h.listener("ads"));
+    await h.service.navigate(page, h.navigator);
+    await settle();
+    expect(h.log).toEqual([`prepare ${page.route}`, "ask ads", event, "after ads", `push ${page.route}`]);
+  });
+
+  it("reports a failing preparation and navigates all the same", async () => {
+    const h = harness(() => {
+      throw new Error("no frame");
+    });
+    await h.service.navigate(page, h.navigator);
+    await settle();
+    expect(h.reports.map((report) => report.hint)).toEqual([{ exception: `Error when preparing the page ${String(page)}` }]);
+    expect(h.log.slice(-2)).toEqual([event, `push ${page.route}`]);
+  });
+});
+

@@ -11,6 +11,8 @@ export interface NavigationTarget {
 export interface NavigationServiceDeps {
   logEvent(name: string, parameters: Record<string, string>): unknown;
   captureException(error: unknown, details: { stackTrace?: string; hint?: Record<string, unknown> }): Promise<void> | void;
+  /** Readies the destination's view while the listeners are asked (a web view page starts loading its file). */
+  prepareDestination?(destination: PageConfig): void;
 }
 
 export class ConcurrentModificationError extends Error {
@@ -34,6 +36,7 @@ export class NavigationService {
   /** Starts the chain and returns at once; the push follows later. */
   async navigate(destination: PageConfig, navigator: NavigationTarget): Promise<void> {
     if (!destination) throw new Error("navigate needs a destination page");
+    this.prepare(destination);
     const pushNamedRoute = async () => {
       void navigator.pushNamed(destination.route);
     };
@@ -85,6 +88,18 @@ export class NavigationService {
       });
       if (run.started) await run.push();
       else await logNavigation();
+    }
+  }
+
+  /** Only a head start: a failure is reported and the navigation goes on without it. */
+  private prepare(destination: PageConfig): void {
+    try {
+      this.deps.prepareDestination?.(destination);
+    } catch (error) {
+      void this.deps.captureException(error, {
+        stackTrace: error instanceof Error ? error.stack : undefined,
+        hint: { exception: `Error when preparing the page ${String(destination)}` },
+      });
     }
   }
 

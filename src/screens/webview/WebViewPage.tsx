@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from "react";
-import type { WebViewPageConfig } from "../../core/config";
+import { WebViewPageConfig, type PageConfig } from "../../core/config";
 import { PageRoute, useBackGuard, useNavigator, type Navigator } from "../../platform/navigator";
-import { PackagedWebView, type ShouldOverrideUrlLoading } from "../../platform/webview";
+import { PackagedWebView, preparePackagedWebView, type ShouldOverrideUrlLoading } from "../../platform/webview";
 import { useUrlLauncher } from "../../platform/platformServices";
 import { useAppConfig } from "../root/appConfigContext";
 import { useNavigationService } from "../screenServices";
@@ -73,4 +73,9 @@ export function WebViewPage({ definition }: WebViewPageProps) {
  */
 export function pushWebViewPage(navigator: Navigator, definition: WebViewPageConfig): Promise<unknown> {
   return navigator.push(new PageRoute({ name: definition.route, builder: () => <WebViewPage definition={definition} /> }));
+}
+
+/** Before a navigation to `destination`: a content page starts loading its file while its screen is built. */
+export function prepareWebViewPage(destination: PageConfig): void {
+  if (destination instanceof WebViewPageConfig) preparePackagedWebView(destination.assetPath);
 }

@@ -1,0 +1,35 @@
+import { useEffect } from "react";
+import type { AppConfig } from "../../core/config";
+import { prepareSpareFrame } from "../../platform/webview";
+import { useInterfaceLocale } from "../locale/interfaceLocaleContext";
+import { useAppConfig } from "../root/appConfigContext";
+import { toMuiTheme } from "../theme/muiTheme";
+import { themeForPage } from "../theme/PageThemeProvider";
+
+/**
+ * Does, once the page is idle, the first-time work of a tap that opens a
+ * page, so the tap no longer pays for it: it parks a frame for the web view
+ * and builds the toolkit themes of the app's pages (each is built once and
+ * kept). It renders nothing.
+ */
+export function TapWarmUp() {
+  const config = useAppConfig();
+  const { muiLocale } = useInterfaceLocale();
+  useEffect(() => {
+    const run = () => {
+      prepareSpareFrame();
+      buildPageThemes(config, muiLocale);
+    };
+    if (typeof requestIdleCallback === "function") {
+      const handle = requestIdleCallback(run, { timeout: 2000 });
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(run, 200);
+    return () => clearTimeout(timer);
+  }, [config, muiLocale]);
+  return null;
+}
+
+function buildPageThemes(config: AppConfig, locale: ReturnType<typeof useInterfaceLocale>["muiLocale"]): void {
+  for (const { page } of config.screens) toMuiTheme(themeForPage(page, config), locale);
+}
