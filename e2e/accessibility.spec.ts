@@ -1,4 +1,5 @@
 import { createRequire } from "node:module";
+import { topAppBar } from "./fixtures/ads";
 import { readFileSync } from "node:fs";
 import { expect, test, type Page } from "@playwright/test";
 import type { AxeResults, Result } from "axe-core";
@@ -62,7 +63,7 @@ test("a speech, in the app and as its own page", async ({ page }) => {
   await openApp(page, noInterstitials);
   const row = contentPageRows[0];
   await page.getByTestId("dashboard-tile-grid").getByRole("button", { name: row.title, exact: true }).click();
-  await expect(page.getByTestId("page-app-bar")).toContainText(row.title);
+  await expect(topAppBar(page)).toContainText(row.title);
   await expectNoSeriousViolations(page, "speech page");
   const frame = page.locator("iframe").last();
   const address = await frame.evaluate((element) => (element as HTMLIFrameElement).contentWindow!.location.href);

@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { topAppBar } from "./fixtures/ads";
 import { openApp } from "./fixtures/app";
 import { contentPageRows } from "../src/core/generated/pageTable";
 
@@ -47,7 +48,7 @@ test("the header scrolls away with the grid, and the offset is kept after visiti
 
   const row = contentPageRows.find((candidate) => candidate.title === "Sambutan Acara Pernikahan 2")!;
   await page.getByRole("button", { name: row.title, exact: true }).click();
-  await expect(page.getByTestId("page-app-bar")).toContainText(row.title);
+  await expect(topAppBar(page)).toContainText(row.title);
   // Where the click left the grid, under the page now on top.
   const offset = await grid(page).evaluate((element) => element.scrollTop);
   expect(offset).toBeGreaterThan(1000);

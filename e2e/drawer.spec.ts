@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { topAppBar } from "./fixtures/ads";
 import { openApp } from "./fixtures/app";
 import { contentPageRows } from "../src/core/generated/pageTable";
 
@@ -86,7 +87,7 @@ test("the list opens again where it was scrolled to, and a row opens its page", 
   const row = contentPageRows[12];
   await drawer(page).getByRole("button", { name: row.title }).click();
   await expect(drawer(page)).toHaveCount(0);
-  await expect(page.getByTestId("page-app-bar")).toContainText(row.title);
+  await expect(topAppBar(page)).toContainText(row.title);
   await expect(page).toHaveURL(new RegExp(`#/custompage_${row.stampHash}$`));
 });
 

@@ -1,11 +1,12 @@
 import { expect, test, type Page } from "@playwright/test";
+import { topAppBar } from "./fixtures/ads";
 import { openApp } from "./fixtures/app";
 import { contentPageRows } from "../src/core/generated/pageTable";
 
 // No interstitial may cover these navigations.
 const noInterstitials = { testAds: "interstitial=fail" };
 
-const appBarTitle = (page: Page) => page.locator("header").last();
+const appBarTitle = (page: Page) => topAppBar(page);
 
 async function openDrawer(page: Page) {
   await page.getByRole("button", { name: "Open navigation menu" }).click();

@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { topAppBar } from "./fixtures/ads";
 import { contentPageRows } from "../src/core/generated/pageTable";
 import { parseLocale } from "../src/screens/locale/supportedLocales";
 import { englishTexts, toolkitTextsFor } from "../src/screens/locale/toolkitTexts";
@@ -46,9 +47,9 @@ for (const device of ["ar-EG", "fa-IR", "he-IL", "ps-AF", "ur-PK"]) {
 
       const row = contentPageRows[0];
       await page.getByTestId("dashboard-tile-grid").getByRole("button", { name: row.title, exact: true }).click();
-      await expect(page.getByTestId("page-app-bar")).toContainText(row.title);
-      await page.getByTestId("page-app-bar").getByRole("button", { name: texts.back }).click();
-      await expect(page.getByTestId("page-app-bar")).toHaveCount(0);
+      await expect(topAppBar(page)).toContainText(row.title);
+      await topAppBar(page).getByRole("button", { name: texts.back }).click();
+      await expect(topAppBar(page)).toHaveCount(0);
     });
   });
 }

@@ -1,4 +1,5 @@
 import { expect, test, type Frame, type Page } from "@playwright/test";
+import { topAppBar } from "./fixtures/ads";
 import { openApp } from "./fixtures/app";
 import { contentPageRows } from "../src/core/generated/pageTable";
 
@@ -8,7 +9,7 @@ import { contentPageRows } from "../src/core/generated/pageTable";
 const noInterstitials = { testAds: "interstitial=fail" };
 const [, bride, , , wedding2] = contentPageRows;
 
-const appBarTitle = (page: Page) => page.locator("header").last();
+const appBarTitle = (page: Page) => topAppBar(page);
 const speechFolder = (stampHash: string) => `/downloaded_assets/custompage_${stampHash}/`;
 
 /** The frame of the top page's web view once it shows a document whose URL contains `part`. */

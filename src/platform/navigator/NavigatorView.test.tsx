@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from "@testing-library/react";
-import { useState } from "react";
-import { describe, expect, it } from "vitest";
+import { useEffect, useState } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { DialogRoute } from "./dialogRoute";
 import { useNavigator, useRoute, useRouteStatus } from "./navigatorContext";
 import { NavigatorView } from "./NavigatorView";
@@ -164,3 +164,74 @@ describe("NavigatorView", () => {
     expect(() => renderHook(() => useRoute())).toThrow(/inside a route/);
   });
 });
+
+describe("the standby page", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A page that shows its route's name and counts its builds and its mounted effects. */
+  function counting() {
+    const builds = vi.fn();
+    const effects = vi.fn();
+    function Page() {
+      builds();
+      const route = useRoute();
+      useEffect(() => effects(), []);
+      return <p data-page="">{`page of ${route.name}`}</p>;
+    }
+    const counts = () => ({ builds: builds.mock.calls.length, effects: effects.mock.calls.length });
+    return { counts, Page };
+  }
+
+  function showWithStandby(routes: Record<string, () => React.ReactNode>, standby: () => React.ReactNode) {
+    vi.useFakeTimers();
+    const test = createTestNavigator({ routes, initialRoute: "/home", standby });
+    render(<NavigatorView navigator={test.navigator} />);
+    // Built once the page is idle (jsdom has no idle callback: a timer stands in).
+    act(() => vi.advanceTimersByTime(500));
+    return test;
+  }
+
+  const standbyLayer = () => document.querySelector<HTMLElement>("[data-navigator] > [aria-hidden]");
+
+  it("is built ahead, out of sight and without its effects, and the next page pushed takes its view over", () => {
+    const { counts, Page } = counting();
+    const { navigator } = showWithStandby({ "/home": () => <p>home</p>, "/speech": () => <Page /> }, () => <Page />);
+    const built = document.querySelector("[data-page]")!;
+    expect(standbyLayer()?.hasAttribute("data-route-id")).toBe(false);
+    expect(standbyLayer()?.hasAttribute("inert")).toBe(true);
+    expect(counts()).toEqual({ builds: 1, effects: 0 });
+
+    act(() => void navigator.pushNamed("/speech"));
+    const shown = screen.getByText("page of /speech");
+    // The same element, now in the pushed page's layer, with its effects running.
+    expect(shown).toBe(built);
+    expect(layerOf(shown).getAttribute("data-route-name")).toBe("/speech");
+    expect(layerOf(shown).hasAttribute("inert")).toBe(false);
+    expect(counts().effects).toBe(1);
+
+    // The next standby comes once the page is idle again.
+    expect(standbyLayer()).toBeNull();
+    act(() => vi.advanceTimersByTime(500));
+    expect(standbyLayer()?.querySelector("[data-page]")).not.toBeNull();
+    expect(counts().effects).toBe(1);
+  });
+
+  it("is left for a later page by a dialog, and gives way to a page of another kind", () => {
+    const { Page } = counting();
+    const { navigator } = showWithStandby({ "/home": () => <p>home</p>, "/about": () => <Counter /> }, () => <Page />);
+    const built = document.querySelector("[data-page]")!;
+
+    act(() => void navigator.push(new DialogRoute({ builder: () => <p>Notice</p> })));
+    expect(document.querySelector("[data-page]")).toBe(built);
+    expect(standbyLayer()).not.toBeNull();
+    act(() => void navigator.pop());
+
+    act(() => void navigator.pushNamed("/about"));
+    expect(screen.getByText("/about 0")).toBeTruthy();
+    expect(layerOf(screen.getByText("/about 0")).getAttribute("data-route-name")).toBe("/about");
+    expect(built.isConnected).toBe(false);
+  });
+});
+

@@ -1,8 +1,9 @@
-import { useSyncExternalStore } from "react";
+import { useEffect, useState, useSyncExternalStore } from "react";
 import type { Navigator } from "./navigator";
 import { NavigatorContext } from "./navigatorContext";
 import { navigatorStyle } from "./layerStyles";
 import { RouteLayer } from "./RouteLayer";
+import { PageRoute } from "./pageRoute";
 
 export interface NavigatorViewProps {
   readonly navigator: Navigator;
@@ -20,20 +21,49 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
     () => navigator.routes,
   );
   const topPage = routes.findLastIndex((route) => route.kind === "page");
+  const standbyKey = navigator.standbyKey;
+  const standby = useStandbyRoute(navigator, standbyKey);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div style={navigatorStyle} data-navigator="">
-        {routes.map((route, index) => (
-          <RouteLayer
-            key={route.id}
-            navigator={navigator}
-            route={route}
-            isCurrent={index === routes.length - 1}
-            isFirst={index === 0}
-            hidden={index < topPage}
-          />
-        ))}
+        {/* One list, so that the standby's view becomes the next page's. */}
+        {[
+          ...routes.map((route, index) => (
+            <RouteLayer
+              key={navigator.layerKey(route)}
+              navigator={navigator}
+              route={route}
+              isCurrent={index === routes.length - 1}
+              isFirst={index === 0}
+              hidden={index < topPage}
+            />
+          )),
+          standby?.name === standbyKey && (
+            <RouteLayer key={standbyKey} navigator={navigator} route={standby} isCurrent={false} isFirst={false} hidden standby />
+          ),
+        ]}
       </div>
     </NavigatorContext.Provider>
   );
+}
+
+/**
+ * The standby page's route for the next page's key, once the page is idle:
+ * built earlier, it would compete with the start-up, or with the page just
+ * opened for loading and drawing its content.
+ */
+function useStandbyRoute(navigator: Navigator, key: string): PageRoute | undefined {
+  const [standby, setStandby] = useState<PageRoute>();
+  const builder = navigator.standby;
+  useEffect(() => {
+    if (!builder) return;
+    const build = () => setStandby(new PageRoute({ name: key, builder }));
+    if (typeof requestIdleCallback !== "function") {
+      const timer = setTimeout(build, 200);
+      return () => clearTimeout(timer);
+    }
+    const handle = requestIdleCallback(build, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }, [builder, key]);
+  return standby;
 }

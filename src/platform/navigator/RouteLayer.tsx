@@ -1,7 +1,7 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, type FocusEvent, type MouseEvent } from "react";
+import { Activity, memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, type FocusEvent, type MouseEvent } from "react";
 import { DialogRoute, type CloseDialog } from "./dialogRoute";
 import type { Navigator } from "./navigator";
-import { RouteContext, type RouteStatus } from "./navigatorContext";
+import { RouteContext, type RoutePlace } from "./navigatorContext";
 import { PageRoute } from "./pageRoute";
 import type { Route } from "./route";
 import { dialogLayerStyle, hiddenLayerStyle, pageLayerStyle } from "./layerStyles";
@@ -13,19 +13,23 @@ interface RouteLayerProps {
   readonly isFirst: boolean;
   /** Covered by a page: not drawn at all (but kept mounted). */
   readonly hidden: boolean;
+  /** The standby page: built out of sight, at idle, with no effects, until a pushed page takes it over. */
+  readonly standby?: boolean;
 }
 
 /**
  * One route of the stack. Only the top layer takes input; layers below are
  * inert. Focus returns to where it was when a layer is uncovered.
  */
-export const RouteLayer = memo(function RouteLayer({ navigator, route, isCurrent, isFirst, hidden }: RouteLayerProps) {
+export const RouteLayer = memo(function RouteLayer({ navigator, route, isCurrent, isFirst, hidden, standby = false }: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
-  const status = useMemo<RouteStatus>(() => ({ route, isCurrent, isFirst }), [route, isCurrent, isFirst]);
+  const place = useMemo<RoutePlace>(() => ({ route, isFirst }), [route, isFirst]);
 
   const wasCovered = useRef(false);
   useEffect(() => {
+    // The standby page is not covered: it has not been shown yet.
+    if (standby) return;
     if (!isCurrent) {
       wasCovered.current = true;
       return;
@@ -42,7 +46,7 @@ export const RouteLayer = memo(function RouteLayer({ navigator, route, isCurrent
     // forces style and layout of the whole new page before that frame.
     if (route instanceof PageRoute && !wasCovered.current) return afterNextPaint(takeFocus);
     takeFocus();
-  }, [route, isCurrent, isFirst]);
+  }, [route, isCurrent, isFirst, standby]);
 
   // Focus leaves a closing layer while it is still in the document: an element
   // removed with focus leaves the next focus event pointing back at it (and,
@@ -61,13 +65,15 @@ export const RouteLayer = memo(function RouteLayer({ navigator, route, isCurrent
 
   const style = route instanceof DialogRoute ? { ...dialogLayerStyle, background: route.barrierColor } : pageLayerStyle;
   return (
-    <RouteContext.Provider value={status}>
+    <Activity mode={standby ? "hidden" : "visible"}>
+    <RouteContext.Provider value={place}>
       <div
         ref={layer}
-        data-route-id={route.id}
-        data-route-name={route.name}
+        data-route-id={standby ? undefined : route.id}
+        data-route-name={standby ? undefined : route.name}
+        aria-hidden={standby || undefined}
         tabIndex={-1}
-        inert={!isCurrent}
+        inert={!isCurrent || standby}
         style={hidden ? { ...style, ...hiddenLayerStyle } : style}
         onFocus={rememberFocus}
         onClick={route instanceof DialogRoute ? barrierTap(navigator, route) : undefined}
@@ -76,6 +82,7 @@ export const RouteLayer = memo(function RouteLayer({ navigator, route, isCurrent
         {route instanceof DialogRoute ? <DialogBody navigator={navigator} route={route} /> : null}
       </div>
     </RouteContext.Provider>
+    </Activity>
   );
 });
 

@@ -8,7 +8,7 @@ export type { NavigatorObserver } from "./navigatorObserver";
 export type { BackGuard } from "./backGuards";
 export { Navigator, type BackOutcome, type NavigatorOptions } from "./navigator";
 export { NavigatorView, type NavigatorViewProps } from "./NavigatorView";
-export { useNavigator, useRoute, useRouteStatus, type RouteStatus } from "./navigatorContext";
+export { useIsFirstRoute, useNavigator, useRoute, useRouteStatus, type RouteStatus } from "./navigatorContext";
 export { useBackGuard } from "./useBackGuard";
 export type { HistoryAdapter } from "./history/historyAdapter";
 export { createBrowserHistory } from "./history/browserHistory";

@@ -14,6 +14,12 @@ export interface NavigatorOptions {
   readonly initialRoute: string;
   /** Told of every change, beginning with the push of the initial route. */
   readonly observers?: readonly NavigatorObserver[];
+  /**
+   * A page built ahead of time, out of sight, that the next pushed page
+   * takes over: where that page's view is of the same kind, only what
+   * differs is built again on the push.
+   */
+  readonly standby?: PageBuilder;
 }
 
 /**
@@ -39,9 +45,14 @@ export class Navigator {
   private readonly listeners = new Set<() => void>();
   private readonly guards = new BackGuardRegistry();
   private readonly completions = new Map<Route, (result: unknown) => void>();
+  private readonly pageSlots = new WeakMap<Route, number>();
+  private nextPageSlot = 0;
+  /** See `NavigatorOptions.standby`. */
+  readonly standby: PageBuilder | undefined;
 
   constructor(options: NavigatorOptions) {
     this.table = toRouteMap(options.routes);
+    this.standby = options.standby;
     this.observers = [...(options.observers ?? [])];
     void this.pushNamed(options.initialRoute);
   }
@@ -49,6 +60,21 @@ export class Navigator {
   /** The stack, bottom first. A new array after every change. */
   get routes(): readonly Route[] {
     return this.stack;
+  }
+
+  /**
+   * The key of the view that shows `route`. Pages take their keys in push
+   * order, and the standby page is built under the key of the next page,
+   * so that the next page's view is the standby's.
+   */
+  layerKey(route: Route): string {
+    const slot = this.pageSlots.get(route);
+    return slot === undefined ? route.id : `page-${slot}`;
+  }
+
+  /** The key the standby page is built under: that of the next page pushed. */
+  get standbyKey(): string {
+    return `page-${this.nextPageSlot}`;
   }
 
   get currentRoute(): Route {
@@ -66,6 +92,7 @@ export class Navigator {
       throw new Error(`Route ${describe(route)} has already been pushed; make a new route for every push`);
     }
     everPushed.add(route);
+    if (route instanceof PageRoute) this.pageSlots.set(route, this.nextPageSlot++);
     const previous = this.stack.at(-1);
     const result = new Promise<T | undefined>((resolve) => {
       this.completions.set(route, resolve as (value: unknown) => void);

@@ -31,6 +31,7 @@ export function createTestNavigator(options: Partial<NavigatorOptions> = {}): Te
     routes,
     initialRoute: options.initialRoute ?? names[0] ?? "/",
     observers: [{ didPush: record("push"), didPop: record("pop"), didRemove: record("remove") }, ...(options.observers ?? [])],
+    standby: options.standby,
   });
   return {
     navigator,

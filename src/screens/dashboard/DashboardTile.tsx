@@ -49,7 +49,9 @@ export function DashboardTile({ tile, onTap, onFirstScreen = false }: DashboardT
         }}
       >
         <CardActionArea
+          // The press ripple is our own; the toolkit's would re-render the tile on each press.
           disableRipple
+          disableTouchRipple
           onClick={onTap}
           sx={{
             ...(near && buildBackgroundDecoration(tile.image)),

@@ -17,6 +17,16 @@ export function buildScreen(entry: ScreenEntry): ReactNode {
   }
 }
 
+/**
+ * The page the navigator builds ahead of time for the next push: a content
+ * page, the kind most pushes open, so that opening one rebuilds only what
+ * differs from page to page. None when the app has no content page.
+ */
+export function standbyPage(screens: readonly ScreenEntry[]): (() => ReactNode) | undefined {
+  const entry = screens.find((screen) => screen.kind === "webView");
+  return entry && (() => buildScreen(entry));
+}
+
 /** Route name → builder, in screen-list order; a later entry with the same route wins. */
 export function buildRouteTable(screens: readonly ScreenEntry[]): RouteTable {
   const table = new Map<string, () => ReactNode>();

@@ -5,7 +5,7 @@ import type { OrientationService } from "../../platform/orientation";
 import type { NavigationService } from "../navigation/navigationService";
 import { CrashReportNavigatorObserver } from "../navigation/crashReportNavigatorObserver";
 import { PageRouteObserver } from "../navigation/pageRouteObserver";
-import { buildRouteTable } from "../navigation/routeBuilders";
+import { buildRouteTable, standbyPage } from "../navigation/routeBuilders";
 import { OrientationRouteObserver, RouteOrientationCubit } from "../navigation/routeOrientation";
 
 /** What the root keeps for the whole run: the navigator and the orientation state. */
@@ -26,6 +26,7 @@ export function createRootNavigation(
   const orientationCubit = new RouteOrientationCubit((orientations) => services.orientation.setPreferredOrientations(orientations));
   const navigator = new Navigator({
     routes: buildRouteTable(config.screens),
+    standby: standbyPage(config.screens),
     initialRoute: config.dashboardRoute,
     observers: [
       new OrientationRouteObserver(orientationCubit),

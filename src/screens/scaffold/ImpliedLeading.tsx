@@ -4,7 +4,7 @@ import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import MenuIcon from "@mui/icons-material/Menu";
 import { useToolkitTexts } from "../locale/interfaceLocaleContext";
 import type { IconStyle } from "../../core/theme";
-import { useNavigator, useRouteStatus } from "../../platform/navigator";
+import { useIsFirstRoute, useNavigator } from "../../platform/navigator";
 import { usePageDrawer } from "../drawer/pageDrawerContext";
 import { iconStyleCss } from "../theme/cssStyles";
 
@@ -20,7 +20,7 @@ export const LEADING_WIDTH = 56;
 export function ImpliedLeading({ iconStyle }: { readonly iconStyle: IconStyle }) {
   const drawer = usePageDrawer();
   const navigator = useNavigator();
-  const { isFirst } = useRouteStatus();
+  const isFirst = useIsFirstRoute();
   const texts = useToolkitTexts();
   const icon = iconStyleCss(iconStyle);
   const buttonSx = { p: 1, color: icon.color, opacity: icon.opacity } as const;

@@ -37,6 +37,9 @@ export function MainScaffold({ page, content }: MainScaffoldProps) {
   );
 }
 
+// One element for every build: a rebuild of the page leaves the results view alone.
+const plainResults = <SearchResultsView layout="plain" />;
+
 function ContentColumn({ page, content }: MainScaffoldProps) {
   const theme = useAppTheme();
   const runSearch = useSearchQueryCallback();
@@ -51,7 +54,7 @@ function ContentColumn({ page, content }: MainScaffoldProps) {
         elevation={appBarElevation(theme)}
         onQueryChanged={runSearch}
       />
-      <ContentCrossFade showResults={showResults} content={content} results={<SearchResultsView layout="plain" />} />
+      <ContentCrossFade showResults={showResults} content={content} results={plainResults} />
     </div>
   );
 }

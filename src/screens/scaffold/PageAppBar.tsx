@@ -1,3 +1,4 @@
+import { memo } from "react";
 import "./scaffold.css";
 import Paper from "@mui/material/Paper";
 import { cssColor } from "../../core/theme";
@@ -23,8 +24,9 @@ const statusInset = "env(safe-area-inset-top, 0px)";
 /**
  * The fixed bar of a page frame: the status-bar inset, then the 56-high
  * toolbar in the theme's bar look, with the search overlay over the toolbar.
+ * A rebuild of the page with the same bar leaves it alone.
  */
-export function PageAppBar({ impliedLeading, title, entries, elevation, onQueryChanged }: PageAppBarProps) {
+export const PageAppBar = memo(function PageAppBar({ impliedLeading, title, entries, elevation, onQueryChanged }: PageAppBarProps) {
   const look = appBarLook(useAppTheme());
   return (
     <div className="lm-app-bar">
@@ -42,4 +44,4 @@ export function PageAppBar({ impliedLeading, title, entries, elevation, onQueryC
       </div>
     </div>
   );
-}
+});

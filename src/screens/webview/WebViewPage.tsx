@@ -50,6 +50,7 @@ export function WebViewPage({ definition }: WebViewPageProps) {
         page={page}
         content={
           <PackagedWebView
+            key={definition.assetPath}
             initialAsset={definition.assetPath}
             title={definition.title}
             refresh={cubit.refreshController}
