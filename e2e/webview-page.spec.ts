@@ -1,5 +1,5 @@
 import { expect, test, type Frame, type Page } from "@playwright/test";
-import { topAppBar } from "./fixtures/ads";
+import { topAppBar, topRoute } from "./fixtures/ads";
 import { openApp } from "./fixtures/app";
 import { contentPageRows } from "../src/core/generated/pageTable";
 
@@ -7,9 +7,10 @@ import { contentPageRows } from "../src/core/generated/pageTable";
 // not there, crafted links, and the back action through the web view.
 
 const noInterstitials = { testAds: "interstitial=fail" };
-const [, bride, , , wedding2] = contentPageRows;
+const [farewell, bride, , , wedding2] = contentPageRows;
 
 const appBarTitle = (page: Page) => topAppBar(page);
+const topAppBarFrame = (page: Page) => topRoute(page).frameLocator("iframe");
 const speechFolder = (stampHash: string) => `/downloaded_assets/custompage_${stampHash}/`;
 
 /** The frame of the top page's web view once it shows a document whose URL contains `part`. */
@@ -50,6 +51,31 @@ test("a Lihat juga link opens the other speech as a new page, and back returns t
   await expect(appBarTitle(page)).toContainText(bride.title);
   await expect(first.getByRole("heading", { level: 1 })).toHaveText(bride.title);
 
+  await page.goBack();
+  await expect(page.getByText("Contoh Lumerin").first()).toBeVisible();
+});
+
+test("the first speech, loaded out of sight while the app was idle, shows at once and keeps links and back in the app", async ({
+  page,
+}) => {
+  await openApp(page, noInterstitials);
+  // Loaded ahead into a frame parked out of sight.
+  await frameShowing(page, speechFolder(farewell.stampHash));
+  const historyBefore = await page.evaluate(() => history.length);
+  await page.getByTestId("dashboard-tile-grid").getByRole("button", { name: farewell.title, exact: true }).click();
+  await expect(appBarTitle(page)).toContainText(farewell.title);
+  const shown = topAppBarFrame(page);
+  await expect(shown.getByRole("heading", { level: 1 })).toHaveText(farewell.title);
+  // One entry for the page, none for the frame's load ahead of time.
+  expect(await page.evaluate(() => history.length)).toBe(historyBefore + 1);
+
+  // The page has no links of its own: one to another speech is added, as a page's own link would be.
+  await followInjectedLink(await frameShowing(page, speechFolder(farewell.stampHash)), `pluvinev3://custompage_${bride.stampHash}/index.html`);
+  await expect(appBarTitle(page)).toContainText(bride.title);
+
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(appBarTitle(page)).toContainText(farewell.title);
+  await expect(shown.getByRole("heading", { level: 1 })).toHaveText(farewell.title);
   await page.goBack();
   await expect(page.getByText("Contoh Lumerin").first()).toBeVisible();
 });

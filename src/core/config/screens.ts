@@ -31,3 +31,12 @@ export class AboutScreenEntry extends ScreenEntryFields<AboutPageConfig> {
  * kind into its route builder, so the configuration stays free of views.
  */
 export type ScreenEntry = WebViewScreenEntry | DashboardScreenEntry | AboutScreenEntry;
+
+/**
+ * The content page the app gets ready ahead of any tap (its view and its
+ * file): the first in the screen list, whose tile opens the grid. None
+ * when the list has no content page.
+ */
+export function firstContentScreen(screens: readonly ScreenEntry[]): WebViewScreenEntry | undefined {
+  return screens.find((screen): screen is WebViewScreenEntry => screen.kind === "webView");
+}

@@ -81,9 +81,12 @@ describe("with frames that can be moved", () => {
     frames.primeSpareFrame(page);
     const second = [...document.querySelectorAll("iframe")].find((frame) => frame !== primed)!;
     const secondChanges = srcChanges(second);
+    const replace = vi.fn();
+    Object.defineProperty(second, "contentWindow", { value: { location: { replace } } });
     expect(frames.placeFrame(document.body.appendChild(document.createElement("div")), other)).toBe(second);
-    expect(second.getAttribute("src")).toBe(other);
-    expect(secondChanges()).toBe(1);
+    // The page already shown is replaced in place: the browser's history gains no entry.
+    expect(replace).toHaveBeenCalledWith(other);
+    expect(secondChanges()).toBe(0);
   });
 
   it("leaves a frame primed for a page to the next page, not to a view that starts empty", async () => {

@@ -8,14 +8,19 @@ import { packagedFrameSandbox } from "./frameSettings";
  * document costs several times the later ones. So, once the app is idle, one
  * frame is made and parked out of sight, and the next web view takes it and
  * moves it into place with `moveBefore`, which keeps its browsing context
- * and any load under way. A tap that is about to open a page can start that
- * page's load in the parked frame while the page's view is still being built.
+ * and its document, or the load under way. The parked frame may be primed
+ * with a page ahead of time (the app's first content page once it is idle,
+ * or the page a tap is about to open while its view is being built); it is
+ * parked at the size of the screen, so the page is laid out much as it will
+ * be shown.
  * Where the browser cannot move a frame without rebuilding it, nothing is
  * parked and every view makes its own frame.
  */
 
 let spare: HTMLIFrameElement | undefined;
 let parking: HTMLElement | undefined;
+/** The page each parked frame was last sent to. */
+const primedWith = new WeakMap<HTMLIFrameElement, string>();
 
 type MovingParent = Element & { moveBefore(node: Node, child: Node | null): void };
 
@@ -44,7 +49,7 @@ export function prepareSpareFrame(): void {
     parking = document.createElement("div");
     parking.setAttribute("aria-hidden", "true");
     parking.inert = true;
-    parking.style.cssText = "position:fixed;top:0;left:0;width:0;height:0;overflow:hidden;visibility:hidden;pointer-events:none";
+    parking.style.cssText = "position:fixed;top:0;left:0;width:100vw;height:100vh;overflow:hidden;visibility:hidden;pointer-events:none;z-index:-1";
     document.body.append(parking);
   }
   spare = newFrame();
@@ -56,7 +61,20 @@ export function prepareSpareFrame(): void {
 export function primeSpareFrame(src: string): void {
   prepareSpareFrame();
   const frame = parkedFrame();
-  if (frame && frame.getAttribute("src") !== src) frame.src = src;
+  if (frame) sendTo(frame, src);
+}
+
+/**
+ * Loads `src` in a parked frame unless it was sent there already. The first
+ * load replaces the frame's empty document; later ones replace the page
+ * (`location.replace`), so the browser's history never gains an entry.
+ */
+function sendTo(frame: HTMLIFrameElement, src: string): void {
+  const sent = primedWith.get(frame);
+  if (sent === src) return;
+  primedWith.set(frame, src);
+  if (sent === undefined) frame.src = src;
+  else frame.contentWindow?.location.replace(src);
 }
 
 /**
@@ -67,10 +85,10 @@ export function primeSpareFrame(src: string): void {
 export function placeFrame(parent: Element, src: string | undefined): HTMLIFrameElement {
   const parked = parkedFrame();
   // A frame primed for a page is no frame for a view that starts empty.
-  if (parked && canMoveFrames() && (src !== undefined || !parked.hasAttribute("src"))) {
+  if (parked && canMoveFrames() && (src !== undefined || !primedWith.has(parked))) {
     spare = undefined;
     (parent as MovingParent).moveBefore(parked, null);
-    if (src !== undefined && parked.getAttribute("src") !== src) parked.src = src;
+    if (src !== undefined) sendTo(parked, src);
     return parked;
   }
   const frame = newFrame();

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
-import type { AppConfig } from "../../core/config";
-import { prepareSpareFrame } from "../../platform/webview";
+import { firstContentScreen, type AppConfig } from "../../core/config";
+import { preparePackagedWebView, prepareSpareFrame } from "../../platform/webview";
 import { useInterfaceLocale } from "../locale/interfaceLocaleContext";
 import { useAppConfig } from "../root/appConfigContext";
 import { toMuiTheme } from "../theme/muiTheme";
@@ -9,15 +9,18 @@ import { themeForPage } from "../theme/PageThemeProvider";
 /**
  * Does, once the page is idle, the first-time work of a tap that opens a
  * page, so the tap no longer pays for it: it parks a frame for the web view
- * and builds the toolkit themes of the app's pages (each is built once and
- * kept). It renders nothing.
+ * with the first content page loaded in it (the page the navigator's standby
+ * view shows), and builds the toolkit themes of the app's pages (each is
+ * built once and kept). It renders nothing.
  */
 export function TapWarmUp() {
   const config = useAppConfig();
   const { muiLocale } = useInterfaceLocale();
   useEffect(() => {
     const run = () => {
-      prepareSpareFrame();
+      const first = firstContentScreen(config.screens);
+      if (first) preparePackagedWebView(first.page.assetPath);
+      else prepareSpareFrame();
       buildPageThemes(config, muiLocale);
     };
     if (typeof requestIdleCallback === "function") {

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { ScreenEntry } from "../../core/config";
+import { firstContentScreen, type ScreenEntry } from "../../core/config";
 import type { RouteTable } from "../../platform/navigator";
 import { LazyAboutPage } from "../about/LazyAboutPage";
 import { DashboardPage } from "../dashboard/DashboardPage";
@@ -17,13 +17,9 @@ export function buildScreen(entry: ScreenEntry): ReactNode {
   }
 }
 
-/**
- * The page the navigator builds ahead of time for the next push: a content
- * page, the kind most pushes open, so that opening one rebuilds only what
- * differs from page to page. None when the app has no content page.
- */
+/** The page the navigator builds ahead of time for the next push (see `firstContentScreen`). */
 export function standbyPage(screens: readonly ScreenEntry[]): (() => ReactNode) | undefined {
-  const entry = screens.find((screen) => screen.kind === "webView");
+  const entry = firstContentScreen(screens);
   return entry && (() => buildScreen(entry));
 }
 
