@@ -1,23 +1,25 @@
 // One run against one target (the app or the baseline) as a returning
 // reader: a fresh browser context, start-up to the first tile, the heap and
-// bytes loaded after start-up, then a tap on the first tile to the speech text.
+// bytes loaded after start-up, then a tap on a tile (the first, unless told
+// otherwise) to the speech text.
 import { collectGarbage, openBenchPage, settle, waitForProbe } from "./benchContext.mjs";
 import { installPageProbe } from "./pageProbe.mjs";
 
 /**
- * Measures one run. `target` is `{ name, origin, tileSelector, tapTarget(page) }`;
- * `firstPage` the first content page (`readContentPages()[0]`).
+ * Measures one run. `target` is `{ name, origin, tileSelector, tapTarget(page, contentPage) }`;
+ * `firstPage` the first content page (`readContentPages()[0]`), `tapPage` the
+ * page whose tile is tapped (default the first).
  * Resolves to `{ startupMs, tapMs, heapBytes, loadedBytes, scriptsBeforeFirstTile }`
  * (the last: `{ urls, inline }`, the script files fetched and the inline
  * script texts present before the first tile was painted).
  */
-export async function measureRun(browser, target, firstPage, { cpuSlowdown }) {
+export async function measureRun(browser, target, firstPage, { cpuSlowdown, tapPage = firstPage }) {
   const { context, page, cdp } = await openBenchPage(browser, {
     cpuSlowdown,
     initScripts: [
       [
         installPageProbe,
-        { tileImagePath: `/${firstPage.tileImagePath}`, tileSelector: target.tileSelector, speechTitle: firstPage.title },
+        { tileImagePath: `/${firstPage.tileImagePath}`, tileSelector: target.tileSelector, speechTitle: tapPage.title },
       ],
     ],
   });
@@ -36,8 +38,8 @@ export async function measureRun(browser, target, firstPage, { cpuSlowdown }) {
     const { usedSize: heapBytes } = await cdp.send("Runtime.getHeapUsage");
 
     await Promise.all([
-      target.navigatesOnTap ? page.waitForURL(`**/${firstPage.pagePath}`) : undefined,
-      target.tapTarget(page).click(),
+      target.navigatesOnTap ? page.waitForURL(`**/${tapPage.pagePath}`) : undefined,
+      target.tapTarget(page, tapPage).click(),
     ]);
     const speechAt = await waitForProbe(page, "speechAt", `${target.name}: the speech text was not painted after the tap`);
     const tapAt = await page.evaluate(() => window.__benchProbe.tapAt);

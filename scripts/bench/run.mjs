@@ -21,7 +21,8 @@
 //   - tap (once start-up has settled, the app's first banner and native ad
 //     included): the click on the first tile to the first frame showing the
 //     speech's <h1> on screen (in the web view's iframe; for the baseline, in
-//     the page the link loads);
+//     the page the link loads); and the same in a second fresh context for
+//     the second tile, whose page the app does not ready ahead of a tap;
 //   - JS heap in use after start-up (after a forced GC), bytes loaded by
 //     start-up (bodies as served, uncompressed);
 // - the app's first start: the summed layout shift from the tap on the
@@ -92,7 +93,7 @@ async function main() {
   }
 
   const pages = readContentPages(projectRoot);
-  const [firstPage] = pages;
+  const [firstPage, otherPage] = pages;
   const baselineHtml = buildBaselinePage(pages);
   const cleanup = [];
   try {
@@ -118,7 +119,7 @@ async function main() {
     });
     cleanup.push(() => browser.close());
 
-    const tile = (page, selector) => page.locator(selector, { hasText: firstPage.title }).first();
+    const tile = (page, selector, contentPage) => page.locator(selector, { hasText: contentPage.title }).first();
     const appTileSelector = ".MuiCardActionArea-root";
     // The dashboard's ads arrive after the first tile; the tap waits for them.
     const appSettledSelectors = ['[data-test-ad="banner"]', '[data-test-ad="native"]'];
@@ -129,7 +130,7 @@ async function main() {
         tileSelector: appTileSelector,
         navigatesOnTap: false,
         settledSelectors: appSettledSelectors,
-        tapTarget: (page) => tile(page, appTileSelector),
+        tapTarget: (page, contentPage) => tile(page, appTileSelector, contentPage),
       },
       baseline: {
         name: "baseline",
@@ -137,7 +138,7 @@ async function main() {
         tileSelector: "img",
         navigatesOnTap: true,
         settledSelectors: [],
-        tapTarget: (page) => tile(page, `a[href="/${firstPage.pagePath}"]`),
+        tapTarget: (page, contentPage) => tile(page, `a[href="/${contentPage.pagePath}"]`, contentPage),
       },
     };
 
@@ -151,10 +152,12 @@ async function main() {
       for (const name of ["app", "baseline"]) {
         const result = await measureRun(browser, targets[name], firstPage, { cpuSlowdown });
         result.jsBeforeFirstTile = scriptBytes(result.scriptsBeforeFirstTile);
+        // The second tile's page: the app readies only the first one ahead of any tap.
+        result.tapOtherMs = (await measureRun(browser, targets[name], firstPage, { cpuSlowdown, tapPage: otherPage })).tapMs;
         if (run > 0) samples[name].push(result);
         console.error(
           `${label} ${name.padEnd(8)} start-up ${result.startupMs.toFixed(1)} ms, tap ${result.tapMs.toFixed(1)} ms, ` +
-            `JS before the first tile ${(result.jsBeforeFirstTile / 1024).toFixed(1)} KiB gzip`,
+            `tap on the second tile ${result.tapOtherMs.toFixed(1)} ms, JS before the first tile ${(result.jsBeforeFirstTile / 1024).toFixed(1)} KiB gzip`,
         );
       }
       if (run === 0) continue;
@@ -209,6 +212,7 @@ function measuredFigures(samples) {
   const compared = [
     ["startup", "start-up → first tile painted", "ms", "startupMs"],
     ["tap", "tap → speech text painted", "ms", "tapMs"],
+    ["tapOther", "tap on the 2nd tile → its speech painted", "ms", "tapOtherMs"],
     ["jsBeforeFirstTile", "JS before the first tile, gzip", "KiB", "jsBeforeFirstTile"],
     ["heap", "JS heap used after start-up", "MiB", "heapBytes"],
     ["loaded", "bytes loaded by start-up", "KiB", "loadedBytes"],
