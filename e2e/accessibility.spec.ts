@@ -1,5 +1,5 @@
 import { createRequire } from "node:module";
-import { topAppBar } from "./fixtures/ads";
+import { topAppBar, topRoute } from "./fixtures/ads";
 import { readFileSync } from "node:fs";
 import { expect, test, type Page } from "@playwright/test";
 import type { AxeResults, Result } from "axe-core";
@@ -65,7 +65,7 @@ test("a speech, in the app and as its own page", async ({ page }) => {
   await page.getByTestId("dashboard-tile-grid").getByRole("button", { name: row.title, exact: true }).click();
   await expect(topAppBar(page)).toContainText(row.title);
   await expectNoSeriousViolations(page, "speech page");
-  const frame = page.locator("iframe").last();
+  const frame = topRoute(page).locator("iframe");
   const address = await frame.evaluate((element) => (element as HTMLIFrameElement).contentWindow!.location.href);
   await page.goto(address);
   await expectNoSeriousViolations(page, "speech text");

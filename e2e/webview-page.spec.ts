@@ -80,6 +80,27 @@ test("the first speech, loaded out of sight while the app was idle, shows at onc
   await expect(page.getByText("Contoh Lumerin").first()).toBeVisible();
 });
 
+test("another speech's page never shows the first speech's document loaded ahead, not even for a frame", async ({ page }) => {
+  await openApp(page, noInterstitials);
+  await frameShowing(page, speechFolder(farewell.stampHash));
+  // Every frame from the tap on, the folder of the document in the top page's web view.
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    Object.assign(window, { journeyFramesShown: shown });
+    const step = () => {
+      const frame = [...document.querySelectorAll("[data-route-id]:not([inert])")].at(-1)?.querySelector("iframe");
+      shown.push(frame?.contentWindow?.location.pathname ?? "");
+      if (shown.length < 120) requestAnimationFrame(step);
+    };
+    addEventListener("click", () => requestAnimationFrame(step), { capture: true, once: true });
+  });
+  await page.getByTestId("dashboard-tile-grid").getByRole("button", { name: bride.title, exact: true }).click();
+  await expect(topAppBarFrame(page).getByRole("heading", { level: 1 })).toHaveText(bride.title);
+  const shown = await page.evaluate(() => (window as unknown as { journeyFramesShown: string[] }).journeyFramesShown);
+  expect(shown.some((path) => path.startsWith(speechFolder(bride.stampHash)))).toBe(true);
+  expect(shown.filter((path) => path.startsWith(speechFolder(farewell.stampHash)))).toEqual([]);
+});
+
 test("a link to a file missing from a page's folder opens the error page as a new page", async ({ page }) => {
   const first = await openBrideSpeech(page);
   await followInjectedLink(first, `pluvinev3://custompage_${bride.stampHash}/missing.html`);
@@ -112,7 +133,12 @@ test("a crafted link that would leave the page's folder does nothing", async ({ 
   await followInjectedLink(first, `pluvinev3://custompage_${bride.stampHash}/../../index.html`);
   // Give a wrongly allowed navigation time to show.
   await page.waitForTimeout(500);
-  expect(page.frames().filter((frame) => frame.url().includes("/downloaded_assets/"))).toHaveLength(1);
+  // Frames show only the speech opened and the first speech, loaded ahead out of sight.
+  await frameShowing(page, speechFolder(farewell.stampHash));
+  const packaged = page.frames().filter((frame) => frame.url().includes("/downloaded_assets/"));
+  expect(packaged.map((frame) => new URL(frame.url()).pathname).sort()).toEqual(
+    [`${speechFolder(bride.stampHash)}index.html`, `${speechFolder(farewell.stampHash)}index.html`].sort(),
+  );
   await expect(first.getByRole("heading", { level: 1 })).toHaveText(bride.title);
   await expect(appBarTitle(page)).toContainText(bride.title);
 });

@@ -2,14 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 type SpareFrames = typeof import("./spareFrame");
 
-const page = "http://localhost:3000/downloaded_assets/custompage_1/index.html";
-const other = "http://localhost:3000/downloaded_assets/custompage_2/index.html";
+const pageUrl = (n: number) => `http://localhost:3000/downloaded_assets/custompage_${n}/index.html`;
 
-/** A fresh copy of the module: it keeps its parked frame between calls. */
+/** A fresh copy of the module: it keeps its parked frames between calls. */
 async function loadFrames(): Promise<SpareFrames> {
   vi.resetModules();
   return import("./spareFrame");
 }
+
+const box = () => document.body.appendChild(document.createElement("div"));
+const parkedFrames = () => [...document.querySelectorAll<HTMLIFrameElement>("[aria-hidden] > iframe")];
 
 /** Counts the frame's `src` changes: each is a load the browser starts. */
 function srcChanges(frame: HTMLIFrameElement): () => number {
@@ -21,18 +23,19 @@ function srcChanges(frame: HTMLIFrameElement): () => number {
 
 afterEach(() => {
   document.body.replaceChildren();
+  vi.useRealTimers();
 });
 
 describe("without a way to move frames", () => {
   it("parks nothing and gives each view a new frame of its own", async () => {
     const frames = await loadFrames();
     frames.prepareSpareFrame();
-    frames.primeSpareFrame(page);
+    frames.primeSpareFrame(pageUrl(1));
     expect(document.querySelectorAll("iframe")).toHaveLength(0);
-    const box = document.body.appendChild(document.createElement("div"));
-    const frame = frames.placeFrame(box, page);
-    expect(frame.parentElement).toBe(box);
-    expect(frame.getAttribute("src")).toBe(page);
+    const parent = box();
+    const frame = frames.placeFrame(parent, pageUrl(1));
+    expect(frame.parentElement).toBe(parent);
+    expect(frame.getAttribute("src")).toBe(pageUrl(1));
     expect(frame.getAttribute("sandbox")).toBe("allow-same-origin allow-forms");
   });
 });
@@ -51,51 +54,48 @@ describe("with frames that can be moved", () => {
     delete (Element.prototype as { moveBefore?: unknown }).moveBefore;
   });
 
-  it("parks one hidden frame, out of reach of input and assistive technology, which the next view takes", async () => {
+  it("parks an empty frame, out of reach of input and assistive technology, and parks the next once idle", async () => {
+    vi.useFakeTimers();
     const frames = await loadFrames();
     frames.prepareSpareFrame();
     frames.prepareSpareFrame();
-    const parked = document.querySelectorAll("iframe");
-    expect(parked).toHaveLength(1);
-    const parking = parked[0].parentElement!;
-    expect(parking.getAttribute("aria-hidden")).toBe("true");
+    const [empty] = parkedFrames();
+    expect(parkedFrames()).toHaveLength(1);
+    const parking = empty.parentElement!;
     expect(parking.inert).toBe(true);
     expect(parking.style.visibility).toBe("hidden");
 
-    const box = document.body.appendChild(document.createElement("div"));
-    expect(frames.placeFrame(box, page)).toBe(parked[0]);
-    expect(parked[0].getAttribute("src")).toBe(page);
-    // The next view, before another frame is parked, makes its own.
-    expect(frames.placeFrame(document.body.appendChild(document.createElement("div")), page)).not.toBe(parked[0]);
+    expect(frames.placeFrame(box(), pageUrl(1))).toBe(empty);
+    expect(empty.getAttribute("src")).toBe(pageUrl(1));
+    expect(parkedFrames()).toHaveLength(0);
+    vi.advanceTimersByTime(2000);
+    expect(parkedFrames()).toHaveLength(1);
   });
 
-  it("keeps the load a tap started when the view is for that page, and turns it to the view's page otherwise", async () => {
+  it("gives a view the frame primed with its own page, keeping its load, and never one primed with another", async () => {
     const frames = await loadFrames();
-    frames.primeSpareFrame(page);
-    const primed = document.querySelector("iframe")!;
+    frames.primeSpareFrame(pageUrl(1));
+    frames.prepareSpareFrame();
+    const [primed, empty] = parkedFrames();
     const changes = srcChanges(primed);
-    expect(primed.getAttribute("src")).toBe(page);
-    expect(frames.placeFrame(document.body.appendChild(document.createElement("div")), page)).toBe(primed);
-    expect(changes()).toBe(0);
 
-    frames.primeSpareFrame(page);
-    const second = [...document.querySelectorAll("iframe")].find((frame) => frame !== primed)!;
-    const secondChanges = srcChanges(second);
-    const replace = vi.fn();
-    Object.defineProperty(second, "contentWindow", { value: { location: { replace } } });
-    expect(frames.placeFrame(document.body.appendChild(document.createElement("div")), other)).toBe(second);
-    // The page already shown is replaced in place: the browser's history gains no entry.
-    expect(replace).toHaveBeenCalledWith(other);
-    expect(secondChanges()).toBe(0);
+    // Another page's view takes the empty frame; the primed one waits for its page.
+    expect(frames.placeFrame(box(), pageUrl(2))).toBe(empty);
+    expect(empty.getAttribute("src")).toBe(pageUrl(2));
+    expect(frames.placeFrame(box(), undefined)).not.toBe(primed);
+    expect(primed.isConnected && parkedFrames().includes(primed)).toBe(true);
+
+    expect(frames.placeFrame(box(), pageUrl(1))).toBe(primed);
+    expect(changes()).toBe(0);
   });
 
-  it("leaves a frame primed for a page to the next page, not to a view that starts empty", async () => {
+  it("keeps a tap's page in a frame of its own, and only the two latest primed frames", async () => {
     const frames = await loadFrames();
-    frames.primeSpareFrame(page);
-    const primed = document.querySelector("iframe")!;
-    const empty = frames.placeFrame(document.body.appendChild(document.createElement("div")), undefined);
-    expect(empty).not.toBe(primed);
-    expect(empty.hasAttribute("src")).toBe(false);
-    expect(frames.placeFrame(document.body.appendChild(document.createElement("div")), page)).toBe(primed);
+    frames.primeSpareFrame(pageUrl(1));
+    frames.primeSpareFrame(pageUrl(1));
+    expect(parkedFrames().map((frame) => frame.getAttribute("src"))).toEqual([pageUrl(1)]);
+    frames.primeSpareFrame(pageUrl(2));
+    frames.primeSpareFrame(pageUrl(3));
+    expect(parkedFrames().map((frame) => frame.getAttribute("src"))).toEqual([pageUrl(2), pageUrl(3)]);
   });
 });

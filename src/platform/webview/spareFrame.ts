@@ -1,26 +1,31 @@
 import { packagedFrameSandbox } from "./frameSettings";
 
 /**
- * Frames for the packaged web view, one of them made ahead of time.
+ * Frames for the packaged web view, made ahead of time.
  *
  * Putting an iframe into the document is the dearest step of opening a page:
  * the browser builds a browsing context for it, and the first one of a
- * document costs several times the later ones. So, once the app is idle, one
- * frame is made and parked out of sight, and the next web view takes it and
+ * document costs several times the later ones. So frames are made while the
+ * app is idle and parked out of sight, and a new web view takes one and
  * moves it into place with `moveBefore`, which keeps its browsing context
- * and its document, or the load under way. The parked frame may be primed
- * with a page ahead of time (the app's first content page once it is idle,
- * or the page a tap is about to open while its view is being built); it is
- * parked at the size of the screen, so the page is laid out much as it will
- * be shown.
- * Where the browser cannot move a frame without rebuilding it, nothing is
- * parked and every view makes its own frame.
+ * and its document, or the load under way. A parked frame is either empty
+ * or primed with a page: the app's first content page once it is idle, or
+ * the page a tap is about to open while that page's view is being built. A
+ * view only ever takes a frame primed with its own page, or an empty one,
+ * so it never shows another page's document, not even for a frame. Frames
+ * are parked at the size of the screen, so a page is laid out much as it
+ * will be shown. Where the browser cannot move a frame without rebuilding
+ * it, nothing is parked and every view makes its own frame.
  */
 
-let spare: HTMLIFrameElement | undefined;
+/** Parked frames primed with a page, at most; the oldest goes first. */
+const MOST_PRIMED = 2;
+
 let parking: HTMLElement | undefined;
-/** The page each parked frame was last sent to. */
+let parked: HTMLIFrameElement[] = [];
+/** The page each parked frame was sent to; an empty frame has none. */
 const primedWith = new WeakMap<HTMLIFrameElement, string>();
+let refillScheduled = false;
 
 type MovingParent = Element & { moveBefore(node: Node, child: Node | null): void };
 
@@ -38,61 +43,85 @@ function newFrame(): HTMLIFrameElement {
   return frame;
 }
 
-function parkedFrame(): HTMLIFrameElement | undefined {
-  return spare?.isConnected ? spare : undefined;
-}
-
-/** Parks one frame for the next web view, unless one is parked or frames cannot be moved. */
-export function prepareSpareFrame(): void {
-  if (parkedFrame() || !canMoveFrames() || !document.body) return;
+function parkingPlace(): HTMLElement {
   if (!parking?.isConnected) {
     parking = document.createElement("div");
     parking.setAttribute("aria-hidden", "true");
     parking.inert = true;
-    parking.style.cssText = "position:fixed;top:0;left:0;width:100vw;height:100vh;overflow:hidden;visibility:hidden;pointer-events:none;z-index:-1";
+    parking.style.cssText =
+      "position:fixed;top:0;left:0;width:100vw;height:100vh;overflow:hidden;visibility:hidden;pointer-events:none;z-index:-1";
     document.body.append(parking);
   }
-  spare = newFrame();
-  spare.title = "";
-  parking.append(spare);
+  return parking;
 }
 
-/** Starts loading `src` in the parked frame (parking one first), for a web view about to be built. */
+function parkedFrames(): HTMLIFrameElement[] {
+  parked = parked.filter((frame) => frame.isConnected);
+  return parked;
+}
+
+function take(frame: HTMLIFrameElement): HTMLIFrameElement {
+  parked = parked.filter((other) => other !== frame);
+  return frame;
+}
+
+function emptyParkedFrame(): HTMLIFrameElement | undefined {
+  if (!canMoveFrames() || !document.body) return undefined;
+  const empty = parkedFrames().find((frame) => !primedWith.has(frame));
+  if (empty) return empty;
+  const frame = newFrame();
+  frame.title = "";
+  parkingPlace().append(frame);
+  parked.push(frame);
+  return frame;
+}
+
+/** Parks an empty frame for the next web view, unless one is parked or frames cannot be moved. */
+export function prepareSpareFrame(): void {
+  emptyParkedFrame();
+}
+
+/** Starts loading `src` in a parked frame (an empty one), for a web view about to be built. */
 export function primeSpareFrame(src: string): void {
-  prepareSpareFrame();
-  const frame = parkedFrame();
-  if (frame) sendTo(frame, src);
-}
-
-/**
- * Loads `src` in a parked frame unless it was sent there already. The first
- * load replaces the frame's empty document; later ones replace the page
- * (`location.replace`), so the browser's history never gains an entry.
- */
-function sendTo(frame: HTMLIFrameElement, src: string): void {
-  const sent = primedWith.get(frame);
-  if (sent === src) return;
+  if (parkedFrames().some((frame) => primedWith.get(frame) === src)) return;
+  const frame = emptyParkedFrame();
+  if (!frame) return;
   primedWith.set(frame, src);
-  if (sent === undefined) frame.src = src;
-  else frame.contentWindow?.location.replace(src);
+  frame.src = src;
+  const primed = parked.filter((other) => primedWith.has(other));
+  for (const stale of primed.slice(0, Math.max(0, primed.length - MOST_PRIMED))) take(stale).remove();
 }
 
 /**
  * Puts a frame showing `src` (none: the empty document) as the last child of
- * `parent`: the parked one when there is one, else a new one. A parked frame
- * primed for `src` keeps its load, or the document it has loaded.
+ * `parent`: a parked one primed with `src`, else an empty parked one, else a
+ * new one. Another empty frame is parked once the page is idle.
  */
 export function placeFrame(parent: Element, src: string | undefined): HTMLIFrameElement {
-  const parked = parkedFrame();
-  // A frame primed for a page is no frame for a view that starts empty.
-  if (parked && canMoveFrames() && (src !== undefined || !primedWith.has(parked))) {
-    spare = undefined;
-    (parent as MovingParent).moveBefore(parked, null);
-    if (src !== undefined) sendTo(parked, src);
-    return parked;
+  const frames = canMoveFrames() ? parkedFrames() : [];
+  const ready =
+    (src !== undefined ? frames.find((frame) => primedWith.get(frame) === src) : undefined) ??
+    frames.find((frame) => !primedWith.has(frame));
+  if (ready) {
+    (parent as MovingParent).moveBefore(take(ready), null);
+    if (src !== undefined && !primedWith.has(ready)) ready.src = src;
+    primedWith.delete(ready);
+    refillWhenIdle();
+    return ready;
   }
   const frame = newFrame();
   if (src !== undefined) frame.src = src;
   parent.append(frame);
   return frame;
+}
+
+function refillWhenIdle(): void {
+  if (refillScheduled) return;
+  refillScheduled = true;
+  const refill = () => {
+    refillScheduled = false;
+    prepareSpareFrame();
+  };
+  if (typeof requestIdleCallback === "function") requestIdleCallback(refill, { timeout: 2000 });
+  else setTimeout(refill, 200);
 }

@@ -10,8 +10,8 @@ import { themeForPage } from "../theme/PageThemeProvider";
  * Does, once the page is idle, the first-time work of a tap that opens a
  * page, so the tap no longer pays for it: it parks a frame for the web view
  * with the first content page loaded in it (the page the navigator's standby
- * view shows), and builds the toolkit themes of the app's pages (each is
- * built once and kept). It renders nothing.
+ * view shows) and an empty one for any other page, and builds the toolkit
+ * themes of the app's pages (each is built once and kept). It renders nothing.
  */
 export function TapWarmUp() {
   const config = useAppConfig();
@@ -20,7 +20,7 @@ export function TapWarmUp() {
     const run = () => {
       const first = firstContentScreen(config.screens);
       if (first) preparePackagedWebView(first.page.assetPath);
-      else prepareSpareFrame();
+      prepareSpareFrame();
       buildPageThemes(config, muiLocale);
     };
     if (typeof requestIdleCallback === "function") {
