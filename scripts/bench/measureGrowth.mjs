@@ -28,15 +28,17 @@ export async function measureGrowth(browser, origin, pages, { cpuSlowdown, tileS
       await page.locator(tileSelector, { hasText: speech.title }).first().click();
       await page.waitForFunction(
         (title) =>
-          [...document.querySelectorAll("iframe")].some((frame) =>
+          [...document.querySelectorAll("[data-route-id]:not([inert]) iframe")].some((frame) =>
             [...(frame.contentDocument?.querySelectorAll("h1") ?? [])].some((h1) => h1.textContent.trim() === title),
           ),
         speech.title,
         { polling: 50 },
       );
-      await page.frameLocator("iframe").locator("h1").first().click();
+      // The page on top: frames parked out of sight for later pages do not count.
+      const shownFrame = page.locator("[data-route-id]:not([inert])").last().locator("iframe");
+      await shownFrame.contentFrame().locator("h1").first().click();
       await page.getByRole("button", { name: "Back" }).last().click();
-      await page.locator("iframe").first().waitFor({ state: "detached" });
+      await shownFrame.waitFor({ state: "detached" });
       if (opened === 2 || opened === 12) counts[opened] = await liveDomNodes(page, cdp);
     }
     return { nodesAfter2: counts[2], nodesAfter12: counts[12] };
