@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from "react";
+import { createServicesContext } from "../platform/servicesContext";
 import type { AdControlService } from "./adControl/adControlService";
 import type { AdConsentManager } from "./adConsentManager";
 import type { BannerAdManager } from "./banner/bannerAdManager";
@@ -14,18 +14,12 @@ export interface AdServices {
   readonly adConsentManager: AdConsentManager;
 }
 
-const AdServicesContext = createContext<AdServices | undefined>(undefined);
+const adServicesContext = createServicesContext<AdServices>("the ad services");
 
 /** Provides the ads' objects to every view below. */
-export function AdServicesProvider({ services, children }: { readonly services: AdServices; readonly children: ReactNode }) {
-  return <AdServicesContext.Provider value={services}>{children}</AdServicesContext.Provider>;
-}
+export const AdServicesProvider = adServicesContext.Provider;
 
-function useAdServices(): AdServices {
-  const services = useContext(AdServicesContext);
-  if (!services) throw new Error("The ad services are not provided: the app's root provides them");
-  return services;
-}
+const useAdServices = adServicesContext.useServices;
 
 export const useBannerAdManager = (): BannerAdManager => useAdServices().bannerAdManager;
 export const useNativeAdManager = (): NativeAdManager => useAdServices().nativeAdManager;

@@ -1,4 +1,5 @@
-import { createContext, useContext, type ComponentType, type ReactNode } from "react";
+import type { ComponentType } from "react";
+import { createServicesContext } from "./servicesContext";
 import type { AdSdk } from "./ads/adSdk";
 import type { AnalyticsSdk } from "./analytics/analyticsSdk";
 import type { ConsentForm } from "./consent/consentForm";
@@ -41,19 +42,13 @@ export interface PlatformServices {
   readonly remoteWebView: ComponentType<RemoteWebViewProps>;
 }
 
-const PlatformServicesContext = createContext<PlatformServices | undefined>(undefined);
+const platformServicesContext = createServicesContext<PlatformServices>("the platform services");
 
 /** Provides the platform's services to every view below. */
-export function PlatformServicesProvider({ services, children }: { readonly services: PlatformServices; readonly children: ReactNode }) {
-  return <PlatformServicesContext.Provider value={services}>{children}</PlatformServicesContext.Provider>;
-}
+export const PlatformServicesProvider = platformServicesContext.Provider;
 
 /** The provided platform services; views read the one they use through the hooks below. */
-export function usePlatformServices(): PlatformServices {
-  const services = useContext(PlatformServicesContext);
-  if (!services) throw new Error("The platform services are not provided: the app's root provides them");
-  return services;
-}
+export const usePlatformServices = platformServicesContext.useServices;
 
 export const useAdSdk = (): AdSdk => usePlatformServices().adSdk;
 export const useAnalyticsSdk = (): AnalyticsSdk => usePlatformServices().analyticsSdk;

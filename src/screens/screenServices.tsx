@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from "react";
+import { createServicesContext } from "../platform/servicesContext";
 import type { NavigationService } from "./navigation/navigationService";
 import type { RateAppManager } from "./rate/rateAppManager";
 import type { ItemSources } from "./settings/itemSources";
@@ -10,18 +10,12 @@ export interface ScreenServices {
   readonly itemSources: ItemSources;
 }
 
-const ScreenServicesContext = createContext<ScreenServices | undefined>(undefined);
+const screenServicesContext = createServicesContext<ScreenServices>("the screen services");
 
 /** Provides the screens' objects to every view below. */
-export function ScreenServicesProvider({ services, children }: { readonly services: ScreenServices; readonly children: ReactNode }) {
-  return <ScreenServicesContext.Provider value={services}>{children}</ScreenServicesContext.Provider>;
-}
+export const ScreenServicesProvider = screenServicesContext.Provider;
 
-function useScreenServices(): ScreenServices {
-  const services = useContext(ScreenServicesContext);
-  if (!services) throw new Error("The screen services are not provided: the app's root provides them");
-  return services;
-}
+const useScreenServices = screenServicesContext.useServices;
 
 export const useNavigationService = (): NavigationService => useScreenServices().navigationService;
 export const useRateAppManager = (): RateAppManager => useScreenServices().rateAppManager;

@@ -4,6 +4,7 @@ import { NavigatorContext } from "./navigatorContext";
 import { navigatorStyle } from "./layerStyles";
 import { RouteLayer } from "./RouteLayer";
 import { PageRoute } from "./pageRoute";
+import { whenIdle } from "../whenIdle";
 
 export interface NavigatorViewProps {
   readonly navigator: Navigator;
@@ -57,13 +58,7 @@ function useStandbyRoute(navigator: Navigator, key: string): PageRoute | undefin
   const builder = navigator.standby;
   useEffect(() => {
     if (!builder) return;
-    const build = () => setStandby(new PageRoute({ name: key, builder }));
-    if (typeof requestIdleCallback !== "function") {
-      const timer = setTimeout(build, 200);
-      return () => clearTimeout(timer);
-    }
-    const handle = requestIdleCallback(build, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
+    return whenIdle(() => setStandby(new PageRoute({ name: key, builder })));
   }, [builder, key]);
   return standby;
 }

@@ -1,4 +1,5 @@
 import { packagedFrameSandbox } from "./frameSettings";
+import { whenIdle } from "../whenIdle";
 
 /**
  * Frames for the packaged web view, made ahead of time.
@@ -118,10 +119,8 @@ export function placeFrame(parent: Element, src: string | undefined): HTMLIFrame
 function refillWhenIdle(): void {
   if (refillScheduled) return;
   refillScheduled = true;
-  const refill = () => {
+  whenIdle(() => {
     refillScheduled = false;
     prepareSpareFrame();
-  };
-  if (typeof requestIdleCallback === "function") requestIdleCallback(refill, { timeout: 2000 });
-  else setTimeout(refill, 200);
+  });
 }

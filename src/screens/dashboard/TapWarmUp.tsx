@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { firstContentScreen, type AppConfig } from "../../core/config";
 import { preparePackagedWebView, prepareSpareFrame } from "../../platform/webview";
+import { whenIdle } from "../../platform/whenIdle";
 import { useInterfaceLocale } from "../locale/interfaceLocaleContext";
 import { useAppConfig } from "../root/appConfigContext";
 import { toMuiTheme } from "../theme/muiTheme";
@@ -23,12 +24,7 @@ export function TapWarmUp() {
       prepareSpareFrame();
       buildPageThemes(config, muiLocale);
     };
-    if (typeof requestIdleCallback === "function") {
-      const handle = requestIdleCallback(run, { timeout: 2000 });
-      return () => cancelIdleCallback(handle);
-    }
-    const timer = setTimeout(run, 200);
-    return () => clearTimeout(timer);
+    return whenIdle(run);
   }, [config, muiLocale]);
   return null;
 }
